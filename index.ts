@@ -1,0 +1,11 @@
+// Touch-gesture support must be set up before anything else renders.
+import 'react-native-gesture-handler';
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import App from './src/app/App';
+import { appIdentity } from './src/app/appIdentity';
+
+AppRegistry.registerComponent(appIdentity.name, () => App);
+// Expo's native hosts and the web page mount the component registered as "main".
+registerRootComponent(App);

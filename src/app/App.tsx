@@ -1,0 +1,66 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { ErrorBoundary } from 'react-error-boundary';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { color, fontFaces } from '../components/theme';
+import { AppContextProvider } from './AppContext';
+import { ErrorFallback } from './ErrorFallback';
+import { StackNavigation } from './navigation/StackNavigation';
+import { readDataAsyc } from './sessionGate';
+import { WithSplashScreen } from './WithSplashScreen';
+
+export default function App() {
+  const [isAppReady, setIsAppReady] = useState(false);
+  const [loggedIn, setLoggedIn] = useState<boolean | undefined>(undefined);
+  // "Try Again" rebuilds every layer below the boundary from scratch.
+  const [generation, setGeneration] = useState(0);
+  const [fontsLoaded, fontError] = useFonts(fontFaces);
+
+  useEffect(() => {
+    let live = true;
+    readDataAsyc().then((found) => {
+      if (live && found !== undefined) setLoggedIn(found);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // The app below the splash is released once the root has shown and the packaged faces are in,
+  // so no screen draws in a fallback face first. The session gate is not awaited.
+  useEffect(() => {
+    if (fontsLoaded || fontError) setIsAppReady(true);
+  }, [fontsLoaded, fontError]);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <SafeAreaView style={styles.frame}>
+          <ErrorBoundary
+            FallbackComponent={ErrorFallback}
+            onReset={() => setGeneration((value) => value + 1)}
+          >
+            <WithSplashScreen key={generation} isAppReady={isAppReady}>
+              <AppContextProvider loggedIn={loggedIn}>
+                <NavigationContainer>
+                  <StackNavigation />
+                  <Toast />
+                </NavigationContainer>
+              </AppContextProvider>
+            </WithSplashScreen>
+          </ErrorBoundary>
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  frame: { flex: 1, backgroundColor: color.bgColor },
+});

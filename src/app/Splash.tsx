@@ -1,0 +1,65 @@
+import { useEffect, useReducer, useRef } from 'react';
+import { Animated, Platform, StyleSheet } from 'react-native';
+
+import { images } from '../assets';
+import { nextSplashState, splashTimings } from './splashMachine';
+
+const useNativeDriver = Platform.OS !== 'web';
+
+/** The cover over the app at start: waits for its picture, fades it in, then fades away. */
+export function Splash({ isAppReady }: { isAppReady: boolean }) {
+  const [state, dispatch] = useReducer(nextSplashState, 'Loading image');
+  const coverOpacity = useRef(new Animated.Value(1)).current;
+  const pictureOpacity = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    if (state !== 'Fade in image') return;
+    const fade = Animated.timing(pictureOpacity, {
+      toValue: 1,
+      duration: splashTimings.fadeIn,
+      useNativeDriver,
+    });
+    fade.start(({ finished }) => finished && dispatch('fade in ended'));
+    return () => fade.stop();
+  }, [state, pictureOpacity]);
+
+  useEffect(() => {
+    if (state === 'Wait for app to be ready' && isAppReady) dispatch('app ready');
+  }, [state, isAppReady]);
+
+  useEffect(() => {
+    if (state !== 'Fade out') return;
+    const fade = Animated.timing(coverOpacity, {
+      toValue: 0,
+      delay: splashTimings.delay,
+      duration: splashTimings.fadeOut,
+      useNativeDriver,
+    });
+    fade.start(({ finished }) => finished && dispatch('fade out ended'));
+    return () => fade.stop();
+  }, [state, coverOpacity]);
+
+  if (state === 'Hidden') return null;
+  return (
+    <Animated.View
+      style={[StyleSheet.absoluteFill, styles.cover, { opacity: coverOpacity }]}
+      pointerEvents="auto"
+      aria-label="Velunora is starting"
+      aria-busy
+    >
+      <Animated.Image
+        source={images.landing}
+        fadeDuration={0}
+        resizeMode="cover"
+        onLoad={() => dispatch('image loaded')}
+        style={[styles.picture, { opacity: pictureOpacity }]}
+        alt=""
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { backgroundColor: '#FFF', alignItems: 'center', justifyContent: 'center', zIndex: 10 },
+  picture: { width: '100%', height: '108%' },
+});

@@ -1,0 +1,4 @@
+export const appIdentity = {
+  name: 'Velunora',
+  displayName: 'The Velunora',
+} as const;

@@ -1,0 +1,26 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import AppIntro from '../../screens/auth/AppIntro';
+import LoginWithOtp from '../../screens/auth/LoginWithOtp';
+import LoginWithPass from '../../screens/auth/LoginWithPass';
+import OtpVerifiedPage from '../../screens/auth/OtpVerifiedPage';
+import OtpVerify from '../../screens/auth/OtpVerify';
+import Register from '../../screens/auth/Register';
+import UserOption from '../../screens/auth/UserOption';
+import type { LoginStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<LoginStackParamList>();
+
+export function LoginStack() {
+  return (
+    <Stack.Navigator initialRouteName="UserOption" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="AppIntroSlider" component={AppIntro} />
+      <Stack.Screen name="UserOption" component={UserOption} />
+      <Stack.Screen name="Register" component={Register} />
+      <Stack.Screen name="LoginWithPassword" component={LoginWithPass} />
+      <Stack.Screen name="LoginWithOtp" component={LoginWithOtp} />
+      <Stack.Screen name="OtpVerify" component={OtpVerify} />
+      <Stack.Screen name="OtpVerifiedPage" component={OtpVerifiedPage} />
+    </Stack.Navigator>
+  );
+}

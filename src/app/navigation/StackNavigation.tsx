@@ -1,0 +1,17 @@
+import { StatusBar } from 'expo-status-bar';
+
+import { color } from '../../components/theme';
+import { useAppContext } from '../AppContext';
+import { LoginStack } from './LoginStack';
+import { MainStack } from './MainStack';
+
+/** Shows the main stack to signed-in members and the sign-in stack to everyone else. */
+export function StackNavigation() {
+  const { isLoggedIn } = useAppContext();
+  return (
+    <>
+      <StatusBar style="dark" backgroundColor={color.bgColor} />
+      {isLoggedIn ? <MainStack /> : <LoginStack />}
+    </>
+  );
+}

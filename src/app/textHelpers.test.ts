@@ -1,0 +1,32 @@
+import { FirstLetterUppercase, convertToUppercase } from './textHelpers';
+
+describe('FirstLetterUppercase', () => {
+  it.each([
+    ['RAHUL', 'Rahul'],
+    ['mary ANN', 'Maryann'],
+    ["o'neil", "O'neil"],
+    ['SRI-DEVI', 'Sri-devi'],
+    [' rahul', 'rahul'],
+    ['', ''],
+    ['rahul kumar', 'Rahulkumar'],
+    ['ánna', 'ánna'],
+    ['a\tb\nc\u00a0d', 'Abcd'],
+  ])('%j gives %j', (input, expected) => {
+    expect(FirstLetterUppercase(input)).toBe(expected);
+  });
+
+  it('keeps an absent name absent', () => {
+    expect(FirstLetterUppercase(undefined)).toBeUndefined();
+    expect(FirstLetterUppercase(null)).toBeUndefined();
+  });
+});
+
+describe('convertToUppercase', () => {
+  it.each([
+    ['gold  plan', 'GOLD  PLAN'],
+    ['straße', 'STRASSE'],
+    [' silver ', ' SILVER '],
+  ])('%j gives %j', (input, expected) => {
+    expect(convertToUppercase(input)).toBe(expected);
+  });
+});

@@ -1,0 +1,93 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { RNText } from './RNText';
+import { color, fontFamilyPoppins } from './theme';
+
+export type RNInputProps = Omit<TextInputProps, 'style'> & {
+  label?: string;
+  errorMessage?: string;
+  disabled?: boolean;
+  leftIcon?: ReactNode;
+  rightIcon?: ReactNode;
+  style?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  errorStyle?: StyleProp<TextStyle>;
+};
+
+/** A labelled single-line input with a red underline and its message below. */
+export function RNInput({
+  label = '',
+  placeholder = '',
+  errorMessage,
+  disabled = false,
+  editable = true,
+  leftIcon,
+  rightIcon,
+  style,
+  containerStyle,
+  inputContainerStyle,
+  labelStyle,
+  errorStyle,
+  ...rest
+}: RNInputProps) {
+  const name = label || placeholder || undefined;
+  return (
+    <View style={[styles.container, containerStyle]}>
+      {label ? <RNText style={[styles.label, labelStyle]}>{label}</RNText> : null}
+      <View style={[styles.box, inputContainerStyle]}>
+        {leftIcon}
+        <TextInput
+          aria-label={name}
+          placeholder={placeholder}
+          placeholderTextColor={color.textPrimaryColor}
+          editable={editable && !disabled}
+          aria-disabled={disabled || !editable || undefined}
+          style={[styles.input, style]}
+          {...rest}
+        />
+        {rightIcon}
+      </View>
+      {errorMessage ? (
+        <RNText style={[styles.error, errorStyle]} role="alert">
+          {errorMessage}
+        </RNText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%', paddingHorizontal: 10, marginBottom: 8 },
+  label: { color: color.grey, fontFamily: fontFamilyPoppins[400], fontSize: 14 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1.5,
+    borderBottomColor: color.redColor,
+  },
+  input: {
+    flex: 1,
+    minHeight: 40,
+    fontFamily: fontFamilyPoppins[400],
+    fontSize: 16,
+    color: color.textPrimaryColor,
+    paddingVertical: 6,
+  },
+  error: {
+    color: color.errorText,
+    fontFamily: fontFamilyPoppins[400],
+    fontSize: 12,
+    marginTop: 4,
+  },
+});

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+
+export default function ProfileDetailsPage() {
+  return <PlaceholderScreen title="Profile Details" />;
+}

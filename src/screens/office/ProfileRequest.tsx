@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+
+export default function ProfileRequest() {
+  return <PlaceholderScreen title="Profile Off Request" />;
+}
