@@ -1,0 +1,315 @@
+/** @jest-environment node */
+import { readData } from '../app/localStore';
+
+import {
+  ConnectionError,
+  DecodingError,
+  StoreError,
+  TimeoutError,
+  ValidationError,
+} from './errors';
+import type { Fields } from './fields';
+import * as requestLayer from './request';
+import {
+  AuthPostFormData,
+  type RequestOperation,
+  send,
+  sendAuthorizeGetRequest,
+  sendAuthPostFormData,
+  sendGetRequest,
+  sendPostFormData,
+} from './request';
+import { type LocalServer, multipartParts, startLocalServer } from './testing/localServer';
+import { useNodeFetch } from './testing/nodeFetch';
+
+jest.mock('../app/localStore', () => ({ readData: jest.fn() }));
+// Node's FormData is the browser's, so the browser's way of attaching files applies here.
+jest.mock('./formFile', () => jest.requireActual('./formFile.web'));
+
+const storedToken = jest.mocked(readData);
+
+let server: LocalServer;
+beforeAll(async () => {
+  useNodeFetch();
+  server = await startLocalServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+  server.answer({ status: 200, body: '{"status":true}' });
+  storedToken.mockReset().mockResolvedValue('tok-123');
+});
+
+const refusal = {
+  status: false,
+  message: 'Refused',
+  errors: { mobile: 'Enter a valid mobile number.' },
+};
+const fields: Fields = { full_name: 'Asha K&Co', page: 2, note: null };
+
+type Encoding = 'multipart' | 'urlencoded' | 'json' | 'query';
+type OperationName = Exclude<
+  keyof typeof requestLayer,
+  'send' | 'AuthPostFormData' | `prepare${string}` | 'isObjectEmpty' | 'REQUEST_TIMEOUT_MS'
+>;
+type Case = [OperationName, string, boolean, Encoding, 'no-cache' | 'not set', boolean];
+
+const operations: Case[] = [
+  // name, method, token, body, caching, raises
+  ['sendPostFormData', 'POST', false, 'multipart', 'no-cache', false],
+  ['sendAuthPostFormData', 'POST', true, 'multipart', 'no-cache', false],
+  ['sendAuthorizeGetRequest', 'GET', true, 'query', 'no-cache', true],
+  ['sendAuthPostURLencoded', 'POST', true, 'urlencoded', 'no-cache', true],
+  ['sendAuthorizePostFormData', 'POST', true, 'multipart', 'not set', true],
+  ['sendAuthorizePostRequest', 'POST', true, 'json', 'not set', true],
+  ['sendAuthorizePatchFormData', 'PATCH', true, 'multipart', 'not set', true],
+  ['sendAuthorizePatchRequest', 'PATCH', true, 'json', 'not set', true],
+  ['sendAuthorizePatchUrlencoded', 'PATCH', true, 'urlencoded', 'not set', true],
+  ['sendPatchURLencodedAuthorize', 'PATCH', true, 'multipart', 'no-cache', true],
+  ['sendGetRequest', 'GET', false, 'query', 'no-cache', true],
+  ['sendPostRequest', 'POST', false, 'json', 'no-cache', true],
+  ['sendPostURLencoded', 'POST', false, 'urlencoded', 'no-cache', true],
+  ['sendPatchURLencoded', 'PATCH', false, 'urlencoded', 'no-cache', true],
+  ['sendDeleteURLencoded', 'DELETE', false, 'urlencoded', 'no-cache', true],
+];
+
+async function expectEncoded(encoding: Encoding) {
+  const request = server.last();
+  const contentType = request.headers['content-type'];
+  switch (encoding) {
+    case 'multipart':
+      expect(contentType).toMatch(/^multipart\/form-data; ?boundary=/);
+      expect(await multipartParts(request)).toEqual([
+        { name: 'full_name', value: 'Asha K&Co' },
+        { name: 'page', value: '2' },
+        { name: 'note', value: '' },
+      ]);
+      return;
+    case 'urlencoded':
+      expect(contentType).toBe('application/x-www-form-urlencoded');
+      expect(request.body.toString()).toBe('full_name=Asha%20K%26Co&page=2&note=');
+      return;
+    case 'json':
+      expect(contentType).toBe('application/json');
+      expect(JSON.parse(request.body.toString())).toEqual({
+        full_name: 'Asha K&Co',
+        page: 2,
+        note: null,
+      });
+      return;
+    case 'query':
+      expect(request.url).toBe('/matrimony-api/op?full_name=Asha%20K%26Co&page=2&note=');
+      expect(request.body.length).toBe(0);
+  }
+}
+
+describe('request operations', () => {
+  it.each(operations)(
+    '%s: %s, token %s, %s body, caching %s, raises %s',
+    async (name, method, token, encoding, caching, raises) => {
+      const operation: RequestOperation = requestLayer[name];
+      server.answer({ status: 422, body: JSON.stringify(refusal) });
+      const outcome = operation(`${server.baseUrl}op`, fields);
+
+      if (raises) {
+        const error = await outcome.catch((thrown: unknown) => thrown);
+        expect(error).toBeInstanceOf(ValidationError);
+        expect(error).toMatchObject({
+          name: 'ValidationError',
+          message: 'Refused',
+          messages: { mobile: 'Enter a valid mobile number.' },
+        });
+      } else {
+        await expect(outcome).resolves.toEqual(refusal);
+      }
+
+      const request = server.last();
+      expect(request.method).toBe(method);
+      expect(request.headers.authorization).toBe(token ? 'Bearer tok-123' : undefined);
+      expect(storedToken).toHaveBeenCalledTimes(token ? 1 : 0);
+      if (token) expect(storedToken).toHaveBeenCalledWith('token');
+      // Node's fetch marks a no-cache request with "Cache-Control: max-age=0".
+      expect(request.headers['cache-control']).toBe(
+        caching === 'no-cache' ? 'max-age=0' : undefined,
+      );
+      await expectEncoded(encoding);
+    },
+  );
+
+  it('AuthPostFormData sends the body exactly as built, with token and no-cache, and raises', async () => {
+    server.answer({ status: 400, body: '{"message":"No"}' });
+    const body = new URLSearchParams([
+      ['b', '2'],
+      ['a', 'x y'],
+    ]);
+
+    await expect(AuthPostFormData(`${server.baseUrl}raw`, body)).rejects.toMatchObject({
+      name: 'ValidationError',
+      message: 'No',
+      messages: {},
+    });
+    const request = server.last();
+    expect(request).toMatchObject({ method: 'POST', url: '/matrimony-api/raw' });
+    expect(request.body.toString()).toBe('b=2&a=x+y');
+    expect(request.headers).toMatchObject({
+      authorization: 'Bearer tok-123',
+      'cache-control': 'max-age=0',
+    });
+  });
+
+  it('sendGetRequest asks for English answers', async () => {
+    await sendGetRequest(`${server.baseUrl}op`);
+    expect(server.last().headers['accept-language']).toBe('en');
+  });
+
+  it.each([undefined, {}])('a GET with fields %p uses the address alone', async (none) => {
+    await sendAuthorizeGetRequest(`${server.baseUrl}user/list`, none);
+    expect(server.last().url).toBe('/matrimony-api/user/list');
+  });
+
+  it('a raising operation hands back a success status whose status member is false', async () => {
+    server.answer({ status: 200, body: JSON.stringify(refusal) });
+    await expect(sendAuthorizeGetRequest(`${server.baseUrl}op`, { page: 2 })).resolves.toEqual(
+      refusal,
+    );
+    expect(server.last().url).toBe('/matrimony-api/op?page=2');
+  });
+
+  it('a ValidationError from a body without message or errors has empty ones', async () => {
+    server.answer({ status: 500, body: '[1,2]' });
+    await expect(sendAuthorizeGetRequest(`${server.baseUrl}op`)).rejects.toMatchObject({
+      message: '',
+      messages: {},
+    });
+  });
+
+  it('follows redirects', async () => {
+    server.answer((request) =>
+      request.url.endsWith('/old')
+        ? { status: 302, headers: { Location: '/matrimony-api/new' } }
+        : { status: 200, body: '{"status":true,"data":"moved"}' },
+    );
+    await expect(sendAuthorizeGetRequest(`${server.baseUrl}old`)).resolves.toEqual({
+      status: true,
+      data: 'moved',
+    });
+    expect(server.requests.map((request) => request.url)).toEqual([
+      '/matrimony-api/old',
+      '/matrimony-api/new',
+    ]);
+  });
+});
+
+describe('multipart bodies', () => {
+  it('sends text and file parts in the caller order with file names, types and contents', async () => {
+    await sendAuthPostFormData(`${server.baseUrl}upload`, {
+      customer_id: 7,
+      marriage_photo: {
+        uri: 'data:image/png;base64,iVBORw==',
+        name: 'wedding.png',
+        type: 'image/png',
+      },
+      contact_by_vn: 'Y',
+      // The picker's type wins over whatever the address itself claims.
+      invitation_card: { uri: 'data:text/plain,card', name: 'card.jpg', type: 'image/jpeg' },
+      ratio: 2.5,
+      narration: undefined,
+    });
+
+    expect(await multipartParts(server.last())).toEqual([
+      { name: 'customer_id', value: '7' },
+      {
+        name: 'marriage_photo',
+        value: {
+          file: 'wedding.png',
+          type: 'image/png',
+          content: Buffer.from('iVBORw==', 'base64').toString(),
+        },
+      },
+      { name: 'contact_by_vn', value: 'Y' },
+      { name: 'invitation_card', value: { file: 'card.jpg', type: 'image/jpeg', content: 'card' } },
+      { name: 'ratio', value: '2.5' },
+      { name: 'narration', value: '' },
+    ]);
+  });
+});
+
+describe('failures', () => {
+  it.each([
+    ['sendPostFormData', 200, '<html>ok</html>'],
+    ['sendPostFormData', 502, '<html>Bad gateway</html>'],
+    ['sendAuthorizeGetRequest', 200, ''],
+    ['sendAuthorizeGetRequest', 502, '<html>Bad gateway</html>'],
+  ] as const)(
+    '%s fails with a decoding error on a non-JSON body (HTTP %i)',
+    async (name, status, body) => {
+      const operation: RequestOperation = requestLayer[name];
+      server.answer({ status, body, headers: { 'Content-Type': 'text/html' } });
+      const error = await operation(`${server.baseUrl}op`).catch((thrown: unknown) => thrown);
+      expect(error).toBeInstanceOf(DecodingError);
+      expect(error).toMatchObject({ kind: 'not-json' });
+    },
+  );
+
+  it.each([
+    ['sendAuthPostFormData', sendAuthPostFormData],
+    ['sendAuthorizeGetRequest', sendAuthorizeGetRequest],
+  ])(
+    '%s fails with the store error and sends nothing when the token cannot be read',
+    async (_name, operation) => {
+      storedToken.mockRejectedValue(new Error('failed to retrieve data from storage'));
+      const error = await operation(`${server.baseUrl}op`, { page: 1 }).catch(
+        (thrown: unknown) => thrown,
+      );
+      expect(error).toBeInstanceOf(StoreError);
+      expect(error).toMatchObject({
+        kind: 'store',
+        message: 'failed to retrieve data from storage',
+      });
+      expect(server.requests).toHaveLength(0);
+    },
+  );
+
+  it('sends the word null when no token is stored', async () => {
+    storedToken.mockResolvedValue(null);
+    await sendAuthPostFormData(`${server.baseUrl}op`, { page: 1 });
+    expect(server.last().headers.authorization).toBe('Bearer null');
+  });
+
+  it('fails with a time-out when the service never answers', async () => {
+    server.answer({ never: true });
+    const started = Date.now();
+    const outcome = send({
+      method: 'GET',
+      url: `${server.baseUrl}slow`,
+      auth: false,
+      raising: true,
+      timeoutMs: 150,
+    });
+    const error = await outcome.catch((thrown: unknown) => thrown);
+    expect(error).toBeInstanceOf(TimeoutError);
+    expect(error).toMatchObject({ kind: 'timeout' });
+    expect(Date.now() - started).toBeLessThan(5000);
+  });
+
+  it('fails with a connection error when nothing listens', async () => {
+    const gone = await startLocalServer();
+    await gone.close();
+    const error = await sendPostFormData(`${gone.baseUrl}op`, { mobile: '9876543210' }).catch(
+      (thrown: unknown) => thrown,
+    );
+    expect(error).toBeInstanceOf(ConnectionError);
+    expect(error).toMatchObject({ kind: 'no-connection' });
+  });
+
+  it('keeps a token the client rejects out of the error', async () => {
+    // The HTTP client quotes an invalid header value in its own error text.
+    storedToken.mockResolvedValue('secret\ntoken');
+    const error = await sendAuthorizeGetRequest(`${server.baseUrl}op`).catch(
+      (thrown: unknown) => thrown,
+    );
+    expect(error).toBeInstanceOf(ConnectionError);
+    expect(JSON.stringify(error) + String(error) + (error as Error).stack).not.toContain('secret');
+    expect(server.requests).toHaveLength(0);
+  });
+});
