@@ -1,0 +1,83 @@
+import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
+import { cors } from 'hono/cors';
+import { API_PREFIX } from './endpoints';
+import { type AppEnv, requestOrigin } from './env';
+import { refuse } from './envelope';
+import { DroppedConnection } from './faults';
+import { apiGate } from './gate';
+import { registerAccount } from './routes/account';
+import { registerAuth } from './routes/auth';
+import { registerDashboard } from './routes/dashboard';
+import { registerDev } from './routes/dev';
+import { registerMatches } from './routes/matches';
+import { registerMedia } from './routes/media';
+import { registerNotifications } from './routes/notifications';
+import { devPassword } from './seedMembers';
+import { ServiceState } from './state';
+
+export interface AppOptions {
+  profiles?: number;
+  now?: () => Date;
+  log?: (line: string) => void;
+  /** The seeded members' password; defaults to DEV_MEMBER_PASSWORD or the development seed. */
+  password?: string;
+}
+
+export const DEFAULT_PROFILES = 30;
+const MAX_BODY_BYTES = 20 * 1024 * 1024;
+
+export function createApp(options: AppOptions = {}) {
+  const state = new ServiceState({
+    profiles: options.profiles ?? DEFAULT_PROFILES,
+    now: options.now ?? (() => new Date()),
+    log: options.log ?? ((line) => console.log(line)),
+    password: options.password ?? devPassword(),
+  });
+  const app = new Hono<AppEnv>();
+
+  // The web build runs on another port.
+  app.use(
+    '*',
+    cors({
+      origin: '*',
+      allowHeaders: ['Authorization', 'Content-Type', 'Accept-Language'],
+      allowMethods: ['GET', 'POST', 'PATCH', 'DELETE', 'OPTIONS'],
+      exposeHeaders: ['Content-Range', 'Accept-Ranges', 'Content-Length'],
+    }),
+  );
+  app.use('*', async (c, next) => {
+    const started = Date.now();
+    c.set('origin', requestOrigin(c.req.url, c.req.header('host')));
+    await next();
+    // Method, path and status only: never a query, header or body.
+    state.log(`${c.req.method} ${c.req.path} ${c.res.status} ${Date.now() - started}ms`);
+  });
+  app.use(
+    `${API_PREFIX}*`,
+    bodyLimit({
+      maxSize: MAX_BODY_BYTES,
+      onError: (c) => refuse(c, 413, 'The request is too large.'),
+    }),
+  );
+  app.use(`${API_PREFIX}*`, apiGate(state));
+
+  const api = new Hono<AppEnv>();
+  registerAuth(api, state);
+  registerAccount(api, state);
+  registerDashboard(api, state);
+  registerMatches(api, state);
+  registerNotifications(api, state);
+  app.route(API_PREFIX.slice(0, -1), api);
+
+  registerMedia(app);
+  registerDev(app, state);
+
+  app.notFound((c) => refuse(c, 404, 'Not found.'));
+  app.onError((error, c) => {
+    if (error instanceof DroppedConnection) return c.body(null, 500);
+    state.log(`error on ${c.req.method} ${c.req.path}: ${error.message}`);
+    return refuse(c, 500, 'Internal server error.');
+  });
+  return { app, state };
+}
