@@ -52,6 +52,7 @@ type OperationName = Exclude<
   keyof typeof requestLayer,
   'send' | 'AuthPostFormData' | `prepare${string}` | 'isObjectEmpty' | 'REQUEST_TIMEOUT_MS'
 >;
+const operationByName: Record<OperationName, RequestOperation> = requestLayer;
 type Case = [OperationName, string, boolean, Encoding, 'no-cache' | 'not set', boolean];
 
 const operations: Case[] = [
@@ -107,7 +108,7 @@ describe('request operations', () => {
   it.each(operations)(
     '%s: %s, token %s, %s body, caching %s, raises %s',
     async (name, method, token, encoding, caching, raises) => {
-      const operation: RequestOperation = requestLayer[name];
+      const operation = operationByName[name];
       server.answer({ status: 422, body: JSON.stringify(refusal) });
       const outcome = operation(`${server.baseUrl}op`, fields);
 
@@ -243,7 +244,7 @@ describe('failures', () => {
   ] as const)(
     '%s fails with a decoding error on a non-JSON body (HTTP %i)',
     async (name, status, body) => {
-      const operation: RequestOperation = requestLayer[name];
+      const operation = operationByName[name];
       server.answer({ status, body, headers: { 'Content-Type': 'text/html' } });
       const error = await operation(`${server.baseUrl}op`).catch((thrown: unknown) => thrown);
       expect(error).toBeInstanceOf(DecodingError);
