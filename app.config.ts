@@ -9,11 +9,6 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
-  splash: {
-    image: './assets/splash-icon.png',
-    resizeMode: 'contain',
-    backgroundColor: '#FFFFFF',
-  },
   ios: { supportsTablet: false, bundleIdentifier: 'app.velunora.client' },
   android: {
     package: 'app.velunora.client',

@@ -9,6 +9,11 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.expo/*', '.e2e/*', 'coverage/*', 'bench/baseline/dist/*', 'bench/out/*'],
   },
   {
+    // Playwright fixtures take `use` and an empty first argument by design.
+    files: ['e2e/**/*.ts', 'playwright.config.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
+  {
     files: ['src/screens/**/*.tsx'],
     rules: {
       // Screens draw with the app's own primitives so type, colour and accessible names stay uniform.

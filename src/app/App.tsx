@@ -15,7 +15,6 @@ import { readDataAsyc } from './sessionGate';
 import { WithSplashScreen } from './WithSplashScreen';
 
 export default function App() {
-  const [isAppReady, setIsAppReady] = useState(false);
   const [loggedIn, setLoggedIn] = useState<boolean | undefined>(undefined);
   // "Try Again" rebuilds every layer below the boundary from scratch.
   const [generation, setGeneration] = useState(0);
@@ -33,9 +32,7 @@ export default function App() {
 
   // The app below the splash is released once the root has shown and the packaged faces are in,
   // so no screen draws in a fallback face first. The session gate is not awaited.
-  useEffect(() => {
-    if (fontsLoaded || fontError) setIsAppReady(true);
-  }, [fontsLoaded, fontError]);
+  const isAppReady = fontsLoaded || fontError !== null;
 
   return (
     <GestureHandlerRootView style={styles.fill}>

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import type { MemberRecord } from '../screens/account/memberRecord';
 
@@ -21,12 +21,14 @@ export type AppContextProviderProps = {
 export function AppContextProvider({ children, loggedIn }: AppContextProviderProps) {
   const [isLoggedIn, setIsLoggedIn] = useState(loggedIn === true);
   const [userData, setUserData] = useState<MemberRecord | null>(null);
+  const [gateValue, setGateValue] = useState(loggedIn);
 
   // The gate's answer arrives after the first render; later sign-ins and sign-outs are not undone
   // because the root's value does not change again.
-  useEffect(() => {
+  if (gateValue !== loggedIn) {
+    setGateValue(loggedIn);
     setIsLoggedIn(loggedIn === true);
-  }, [loggedIn]);
+  }
 
   const value = useMemo(
     () => ({ isLoggedIn, setIsLoggedIn, userData, setUserData }),

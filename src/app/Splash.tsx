@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { images } from '../assets';
@@ -9,9 +9,10 @@ const useNativeDriver = Platform.OS !== 'web';
 /** The cover over the app at start: waits for its picture, fades it in, then fades away. */
 export function Splash({ isAppReady }: { isAppReady: boolean }) {
   const [state, dispatch] = useReducer(nextSplashState, 'Loading image');
-  const coverOpacity = useRef(new Animated.Value(1)).current;
-  const pictureOpacity = useRef(new Animated.Value(0)).current;
+  const [coverOpacity] = useState(() => new Animated.Value(1));
+  const [pictureOpacity] = useState(() => new Animated.Value(0));
 
+  // The course runs on plain timers so its durations hold exactly; the animations only draw it.
   useEffect(() => {
     if (state !== 'Fade in image') return;
     const fade = Animated.timing(pictureOpacity, {
@@ -19,8 +20,12 @@ export function Splash({ isAppReady }: { isAppReady: boolean }) {
       duration: splashTimings.fadeIn,
       useNativeDriver,
     });
-    fade.start(({ finished }) => finished && dispatch('fade in ended'));
-    return () => fade.stop();
+    fade.start();
+    const timer = setTimeout(() => dispatch('fade in ended'), splashTimings.fadeIn);
+    return () => {
+      clearTimeout(timer);
+      fade.stop();
+    };
   }, [state, pictureOpacity]);
 
   useEffect(() => {
@@ -35,8 +40,15 @@ export function Splash({ isAppReady }: { isAppReady: boolean }) {
       duration: splashTimings.fadeOut,
       useNativeDriver,
     });
-    fade.start(({ finished }) => finished && dispatch('fade out ended'));
-    return () => fade.stop();
+    fade.start();
+    const timer = setTimeout(
+      () => dispatch('fade out ended'),
+      splashTimings.delay + splashTimings.fadeOut,
+    );
+    return () => {
+      clearTimeout(timer);
+      fade.stop();
+    };
   }, [state, coverOpacity]);
 
   if (state === 'Hidden') return null;

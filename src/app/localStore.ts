@@ -37,7 +37,9 @@ export function writeData(key: string, value: unknown): Promise<void> {
 }
 
 export function clearUserData(key: string): Promise<void> {
-  return inOrder(() => backendFor(key).removeItem(key), storeFailures.remove);
+  return inOrder(async () => {
+    await backendFor(key).removeItem(key);
+  }, storeFailures.remove);
 }
 
 /** "label" holds a plain word, not JSON text, so it bypasses readData/writeData. */
@@ -46,8 +48,7 @@ export function readLabel(): Promise<string | null> {
 }
 
 export function writeLabel(word: ProfileLabel): Promise<void> {
-  return inOrder(
-    () => backendFor(storeKeys.label).setItem(storeKeys.label, word),
-    storeFailures.write,
-  );
+  return inOrder(async () => {
+    await backendFor(storeKeys.label).setItem(storeKeys.label, word);
+  }, storeFailures.write);
 }

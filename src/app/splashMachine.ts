@@ -1,9 +1,5 @@
 export type SplashState =
-  | 'Loading image'
-  | 'Fade in image'
-  | 'Wait for app to be ready'
-  | 'Fade out'
-  | 'Hidden';
+  'Loading image' | 'Fade in image' | 'Wait for app to be ready' | 'Fade out' | 'Hidden';
 
 export type SplashEvent = 'image loaded' | 'fade in ended' | 'app ready' | 'fade out ended';
 

@@ -1,4 +1,4 @@
-import { StatusBar } from 'expo-status-bar';
+import { StatusBar } from 'react-native';
 
 import { color } from '../../components/theme';
 import { useAppContext } from '../AppContext';
@@ -10,7 +10,7 @@ export function StackNavigation() {
   const { isLoggedIn } = useAppContext();
   return (
     <>
-      <StatusBar style="dark" backgroundColor={color.bgColor} />
+      <StatusBar barStyle="dark-content" backgroundColor={color.bgColor} />
       {isLoggedIn ? <MainStack /> : <LoginStack />}
     </>
   );

@@ -115,7 +115,6 @@ export const loginStackRoutes = [
 declare global {
   namespace ReactNavigation {
     // Screens of both stacks navigate by name; the main stack's names are the common case.
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends MainStackParamList, LoginStackParamList {}
   }
 }

@@ -7,7 +7,9 @@ import { BackHandler } from 'react-native';
  */
 export function useBackHandler(handler: () => void) {
   const latest = useRef(handler);
-  latest.current = handler;
+  useEffect(() => {
+    latest.current = handler;
+  }, [handler]);
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       latest.current();

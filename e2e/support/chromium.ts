@@ -1,0 +1,17 @@
+import { existsSync } from 'node:fs';
+import { execSync } from 'node:child_process';
+
+/** The system Chromium: CHROMIUM_PATH, then /usr/bin/chromium, then whatever PATH holds. */
+export function chromiumPath(): string {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium'];
+  for (const candidate of candidates) if (candidate && existsSync(candidate)) return candidate;
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', {
+      encoding: 'utf8',
+    }).trim();
+  } catch {
+    throw new Error(
+      'No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
+    );
+  }
+}

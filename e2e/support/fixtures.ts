@@ -1,0 +1,50 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { ServiceClient, devMember } from './service';
+
+type Fixtures = { service: ServiceClient };
+
+export const test = base.extend<Fixtures>({
+  baseURL: async ({}, use) => {
+    await use(process.env.E2E_WEB_ORIGIN);
+  },
+  service: async ({}, use) => {
+    const origin = process.env.E2E_SERVICE_ORIGIN;
+    if (!origin) throw new Error('E2E_SERVICE_ORIGIN is not set: run through playwright.config.ts');
+    const service = new ServiceClient(origin);
+    await service.reset();
+    await use(service);
+  },
+});
+
+export { expect };
+
+/** Waits until the start-up cover has faded away. */
+export async function waitForSplash(page: Page) {
+  await expect(page.getByLabel('Velunora is starting')).toHaveCount(0, { timeout: 15_000 });
+}
+
+/** Opens the app with a stored token (as a returning member), past the splash. */
+export async function openSignedIn(page: Page, service: ServiceClient, member = devMember) {
+  const token = await service.token(member);
+  await page.addInitScript((value) => {
+    if (!window.sessionStorage.getItem('e2e-token-set')) {
+      window.localStorage.setItem('token', JSON.stringify(value));
+      window.sessionStorage.setItem('e2e-token-set', '1');
+    }
+  }, token);
+  await page.goto('/');
+  await waitForSplash(page);
+  return token;
+}
+
+/** Opens the app as a visitor, past the splash. */
+export async function openSignedOut(page: Page) {
+  await page.goto('/');
+  await waitForSplash(page);
+}
+
+/** The visible one of several matching elements (the drawer keeps hidden copies mounted). */
+export function visible(locator: ReturnType<Page['getByRole']>) {
+  return locator.locator('visible=true').first();
+}

@@ -1,0 +1,104 @@
+import {
+  DEFAULT_DEV_PASSWORD,
+  DEV_MEMBER_MOBILE,
+  SECOND_MEMBER_MOBILE,
+} from '../../dev-service/src/seedMembers';
+
+export const devMember = { mobile: DEV_MEMBER_MOBILE, password: DEFAULT_DEV_PASSWORD };
+export const secondMember = { mobile: SECOND_MEMBER_MOBILE, password: DEFAULT_DEV_PASSWORD };
+
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  contentType?: string;
+  auth: 'none' | 'bearer' | 'bearer-null' | 'bearer-unknown';
+  fields: { name: string; value: string }[];
+  files: { name: string; filename: string; type: string; size: number }[];
+};
+
+export type FaultKind =
+  'html500' | 'json-refusal' | 'status-false' | 'data-null' | 'wrong-types' | 'drop' | 'slow';
+
+/** The journeys' handle on the stand-in service and its development routes. */
+export class ServiceClient {
+  constructor(readonly origin: string) {}
+
+  get baseUrl() {
+    return `${this.origin}/matrimony-api/`;
+  }
+
+  private async dev(path: string, init?: RequestInit): Promise<unknown> {
+    const response = await fetch(`${this.origin}/__dev/${path}`, init);
+    if (!response.ok) throw new Error(`dev route ${path} answered ${response.status}`);
+    const text = await response.text();
+    return text ? JSON.parse(text) : null;
+  }
+
+  private postJson(path: string, body: unknown) {
+    return this.dev(path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  }
+
+  async reset() {
+    await this.dev('reset', { method: 'POST' });
+    await this.dev('faults', { method: 'DELETE' });
+    await this.clearRequests();
+  }
+
+  async requests(): Promise<RecordedRequest[]> {
+    const answer = (await this.dev('requests')) as
+      RecordedRequest[] | { requests: RecordedRequest[] };
+    return Array.isArray(answer) ? answer : answer.requests;
+  }
+
+  /** Requests to one endpoint path, e.g. "auth/login". */
+  async requestsTo(endpoint: string): Promise<RecordedRequest[]> {
+    return (await this.requests()).filter((r) => r.path === `/matrimony-api/${endpoint}`);
+  }
+
+  clearRequests() {
+    return this.dev('requests', { method: 'DELETE' });
+  }
+
+  async otp(mobile: string): Promise<string> {
+    const answer = (await this.dev(`otp?mobile=${encodeURIComponent(mobile)}`)) as { otp: string };
+    return String(answer.otp);
+  }
+
+  setUnseen(count: number) {
+    return this.postJson('notifications/unseen', { count });
+  }
+
+  fault(spec: {
+    path: string;
+    kind: FaultKind;
+    times?: number;
+    delayMs?: number;
+    member?: string;
+  }) {
+    return this.postJson('faults', spec);
+  }
+
+  received(kind: 'contact' | 'deactivate') {
+    return this.dev(`received/${kind}`);
+  }
+
+  /** Signs in through the service itself and hands back the bearer token. */
+  async token(member = devMember): Promise<string> {
+    const form = new FormData();
+    form.append('mobile', member.mobile);
+    form.append('password', member.password);
+    const response = await fetch(`${this.baseUrl}auth/login`, { method: 'POST', body: form });
+    const answer = (await response.json()) as {
+      status?: boolean;
+      data?: { access_token?: string };
+    };
+    if (answer.status !== true || !answer.data?.access_token)
+      throw new Error('dev sign-in refused');
+    return answer.data.access_token;
+  }
+}

@@ -1,0 +1,14 @@
+// Builds the web export against a given service address.
+import { spawnSync } from 'node:child_process';
+
+export function buildWeb({ baseUrl, outDir }) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  const result = spawnSync('npx', args, {
+    stdio: process.env.E2E_VERBOSE ? 'inherit' : 'pipe',
+    env: { ...process.env, CI: '1', EXPO_PUBLIC_BASE_URL: baseUrl },
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) {
+    throw new Error(`web export failed:\n${result.stdout ?? ''}\n${result.stderr ?? ''}`);
+  }
+}

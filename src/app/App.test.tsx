@@ -1,0 +1,79 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { Pressable } from 'react-native';
+
+import { RNText } from '../components';
+import App from './App';
+import { useAppContext } from './AppContext';
+
+const mockFailure = { armed: false };
+
+// Stands in for the screen map: shows the session flag and can fail while building.
+function MockStackNavigation() {
+  const { isLoggedIn, setIsLoggedIn, userData, setUserData } = useAppContext();
+  if (mockFailure.armed) throw new TypeError('the dashboard fell over');
+  return (
+    <>
+      <RNText>{isLoggedIn ? 'main stack' : 'sign-in stack'}</RNText>
+      <RNText>{userData ? 'member held' : 'no member'}</RNText>
+      <Pressable
+        role="button"
+        aria-label="sign in"
+        onPress={() => {
+          setIsLoggedIn(true);
+          setUserData({ first_name: 'Asha' });
+        }}
+      />
+    </>
+  );
+}
+
+jest.mock('./navigation/StackNavigation', () => ({
+  StackNavigation: () => <MockStackNavigation />,
+}));
+
+jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
+
+async function startApp() {
+  render(<App />);
+  await act(async () => {});
+}
+
+describe('App', () => {
+  beforeEach(async () => {
+    mockFailure.armed = false;
+    await SecureStore.deleteItemAsync('token');
+  });
+
+  it('opens the main stack when a token is stored', async () => {
+    await SecureStore.setItemAsync('token', '"abc"');
+    await startApp();
+    expect(await screen.findByText('main stack')).toBeTruthy();
+  });
+
+  it('shows the sign-in stack when no token is stored', async () => {
+    await startApp();
+    expect(await screen.findByText('sign-in stack')).toBeTruthy();
+  });
+
+  it('"Try Again" rebuilds everything below the boundary from the gate\'s own answer', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await startApp();
+    fireEvent.press(screen.getByRole('button', { name: 'sign in' }));
+    expect(screen.getByText('main stack')).toBeTruthy();
+    expect(screen.getByText('member held')).toBeTruthy();
+
+    mockFailure.armed = true;
+    fireEvent.press(screen.getByRole('button', { name: 'sign in' }));
+    await act(async () => {});
+    // A state change re-renders the double, which now throws.
+    expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+    expect(screen.getByText('TypeError: the dashboard fell over')).toBeTruthy();
+
+    mockFailure.armed = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('sign-in stack')).toBeTruthy();
+    expect(screen.getByText('no member')).toBeTruthy();
+    expect(screen.getByLabelText('Velunora is starting')).toBeTruthy();
+  });
+});
