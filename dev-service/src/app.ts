@@ -13,6 +13,10 @@ import { registerDev } from './routes/dev';
 import { registerMatches } from './routes/matches';
 import { registerMedia } from './routes/media';
 import { registerNotifications } from './routes/notifications';
+import { registerOffice } from './routes/office';
+import { registerPayment, registerPayPage } from './routes/payment';
+import { registerSearch } from './routes/search';
+import { registerStories } from './routes/stories';
 import { devPassword } from './seedMembers';
 import { ServiceState } from './state';
 
@@ -68,9 +72,14 @@ export function createApp(options: AppOptions = {}) {
   registerDashboard(api, state);
   registerMatches(api, state);
   registerNotifications(api, state);
+  registerSearch(api, state);
+  registerStories(api, state);
+  registerOffice(api, state);
+  registerPayment(api, state);
   app.route(API_PREFIX.slice(0, -1), api);
 
   registerMedia(app);
+  registerPayPage(app, state);
   registerDev(app, state);
 
   app.notFound((c) => refuse(c, 404, 'Not found.'));
