@@ -1,7 +1,7 @@
 // Builds the web export against a given service address.
 import { spawnSync } from 'node:child_process';
 
-export function buildWeb({ baseUrl, outDir }) {
+export function buildWeb({ baseUrl, outDir }: { baseUrl: string; outDir: string }) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
   const result = spawnSync('npx', args, {
     stdio: process.env.E2E_VERBOSE ? 'inherit' : 'pipe',

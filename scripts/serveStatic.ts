@@ -2,10 +2,10 @@
 // index.html so that a reload on any screen opens the app.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
 
-const types = {
+const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
@@ -20,7 +20,12 @@ const types = {
   '.map': 'application/json',
 };
 
-export function serveStatic(dir, { port = 0, host = '127.0.0.1' } = {}) {
+export type StaticServer = { port: number; origin: string; close(): Promise<void> };
+
+export function serveStatic(
+  dir: string,
+  { port = 0, host = '127.0.0.1' }: { port?: number; host?: string } = {},
+): Promise<StaticServer> {
   const root = resolve(dir);
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -36,18 +41,12 @@ export function serveStatic(dir, { port = 0, host = '127.0.0.1' } = {}) {
   });
   return new Promise((resolvePromise) => {
     server.listen(port, host, () => {
-      const address = server.address();
+      const address = server.address() as AddressInfo;
       resolvePromise({
         port: address.port,
         origin: `http://${host}:${address.port}`,
-        close: () => new Promise((done) => server.close(() => done())),
+        close: () => new Promise<void>((done) => server.close(() => done())),
       });
     });
   });
-}
-
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const dir = process.argv[2] ?? 'dist';
-  const port = Number(process.argv[3] ?? 8081);
-  serveStatic(dir, { port }).then(({ origin }) => console.log(`Serving ${dir} at ${origin}`));
 }

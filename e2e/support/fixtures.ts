@@ -27,6 +27,8 @@ export async function waitForSplash(page: Page) {
 /** Opens the app with a stored token (as a returning member), past the splash. */
 export async function openSignedIn(page: Page, service: ServiceClient, member = devMember) {
   const token = await service.token(member);
+  // The journey sees only what the app itself sends.
+  await service.clearRequests();
   await page.addInitScript((value) => {
     if (!window.sessionStorage.getItem('e2e-token-set')) {
       window.localStorage.setItem('token', JSON.stringify(value));

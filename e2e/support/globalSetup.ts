@@ -1,8 +1,8 @@
 import { rmSync } from 'node:fs';
 
 import { startDevService } from '../../dev-service/src/server';
-import { buildWeb } from '../../scripts/buildWeb.mjs';
-import { serveStatic } from '../../scripts/serveStatic.mjs';
+import { buildWeb } from '../../scripts/buildWeb';
+import { serveStatic } from '../../scripts/serveStatic';
 
 /**
  * Starts the stand-in service on a free loopback port, builds the web app against it and serves
