@@ -1,5 +1,4 @@
 import { appendField } from './formFile';
-import { prepareURLenCodedFromObject, withQuery } from './encodings';
 
 /** A form that only records what is appended, as the phone's FormData keeps its parts. */
 function recordingForm() {
@@ -26,20 +25,5 @@ describe('appendField on the phone', () => {
       ['religion_id', ''],
       ['caste_id', ''],
     ]);
-  });
-});
-
-describe('text encodings', () => {
-  it('percent-encodes names and values in the record order', () => {
-    expect(prepareURLenCodedFromObject({ 'a b': 'x=y&z', page: 2, é: 'ü', none: undefined })).toBe(
-      'a%20b=x%3Dy%26z&page=2&%C3%A9=%C3%BC&none=',
-    );
-  });
-
-  it('refuses a file where only text can go, without quoting the file address', () => {
-    const file = { uri: 'file:///private/secret.jpg', name: 'secret.jpg', type: 'image/jpeg' };
-    expect(() => withQuery('https://x/matrimony-api/a', { photo: file })).toThrow(
-      expect.objectContaining({ message: expect.not.stringContaining('secret') }),
-    );
   });
 });

@@ -176,11 +176,15 @@ describe('request operations', () => {
     expect(server.last().url).toBe('/matrimony-api/op?page=2');
   });
 
-  it('a ValidationError from a body without message or errors has empty ones', async () => {
-    server.answer({ status: 500, body: '[1,2]' });
+  it.each([
+    [500, '[1,2]', '', {}],
+    // Only 200 to 299 count as success: a redirect status without a target raises too.
+    [302, '{"message":"Moved","errors":{"page":"Gone"}}', 'Moved', { page: 'Gone' }],
+  ])('HTTP %i with %s raises ValidationError(%p, %p)', async (status, body, message, messages) => {
+    server.answer({ status, body });
     await expect(sendAuthorizeGetRequest(`${server.baseUrl}op`)).rejects.toMatchObject({
-      message: '',
-      messages: {},
+      message,
+      messages,
     });
   });
 
