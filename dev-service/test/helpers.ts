@@ -51,7 +51,6 @@ export function makeService(options: AppOptions = {}) {
 }
 
 // Answers are untyped JSON in the tests; each test reads the members it checks.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export async function json(response: Response): Promise<any> {
   return response.json();
 }

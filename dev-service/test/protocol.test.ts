@@ -6,7 +6,7 @@ import { API, json, makeService } from './helpers';
 describe('protocol', () => {
   it('answers unknown paths, wrong methods and missing sign-ins with JSON envelopes', async () => {
     const { app, get } = makeService();
-    const cases: [Promise<Response>, number][] = [
+    const cases: [Response | Promise<Response>, number][] = [
       [get('user/nothing-here'), 404],
       [app.request('http://127.0.0.1/elsewhere'), 404],
       [app.request(`${API}user/profile`, { method: 'POST' }), 405],
