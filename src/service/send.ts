@@ -1,0 +1,85 @@
+import { readData } from '../app/localStore';
+
+import { asMessages, asRecord, asText } from './decode';
+import {
+  ConnectionError,
+  DecodingError,
+  StoreError,
+  TimeoutError,
+  ValidationError,
+} from './errors';
+
+/** A request without an answer after this long fails like a broken connection. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+export type SendOptions = {
+  method: 'GET' | 'POST' | 'PATCH' | 'DELETE';
+  url: string;
+  /** Send "Authorization: Bearer <token>", reading the token from the store first. */
+  auth: boolean;
+  body?: BodyInit;
+  headers?: Record<string, string>;
+  /** 'no-cache': the answer may not come from a local HTTP cache without asking the service. */
+  cache?: RequestCache;
+  /** Fail with ValidationError on a status outside 200 to 299, instead of handing the answer back. */
+  raising: boolean;
+  timeoutMs?: number;
+};
+
+async function bearerHeader(): Promise<string> {
+  let token: unknown;
+  try {
+    token = await readData('token');
+  } catch (error) {
+    throw new StoreError(
+      error instanceof Error ? error.message : 'failed to retrieve data from storage',
+    );
+  }
+  // Without a stored token the service still gets the header, with the word null in it.
+  return `Bearer ${String(token)}`;
+}
+
+function decode(text: string, status: number): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new DecodingError(status);
+  }
+}
+
+/** The one core every operation is built from: send, wait (bounded), decode, maybe raise. */
+export async function send(options: SendOptions): Promise<unknown> {
+  const { method, url, auth, body, cache, raising, timeoutMs = REQUEST_TIMEOUT_MS } = options;
+  const headers: Record<string, string> = { ...options.headers };
+  if (auth) headers.Authorization = await bearerHeader();
+
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+
+  let status: number;
+  let ok: boolean;
+  let text: string;
+  try {
+    const init: RequestInit = { method, headers, body, signal: controller.signal };
+    if (cache) init.cache = cache;
+    const response = await fetch(url, init);
+    ({ status, ok } = response);
+    text = await response.text();
+  } catch {
+    // The client's own error is dropped on purpose: its text can quote header values.
+    throw timedOut ? new TimeoutError(timeoutMs) : new ConnectionError();
+  } finally {
+    clearTimeout(timer);
+  }
+
+  const answer = decode(text, status);
+  if (raising && !ok) {
+    const record = asRecord(answer);
+    throw new ValidationError(asText(record.message) ?? '', asMessages(record.errors));
+  }
+  return answer;
+}
