@@ -55,7 +55,8 @@ export function createApp(options: AppOptions = {}) {
     c.set('origin', requestOrigin(c.req.url, c.req.header('host')));
     await next();
     // Method, path and status only: never a query, header or body.
-    state.log(`${c.req.method} ${c.req.path} ${c.res.status} ${Date.now() - started}ms`);
+    const status = c.env?.incoming?.socket?.destroyed ? 'dropped' : c.res.status;
+    state.log(`${c.req.method} ${c.req.path} ${status} ${Date.now() - started}ms`);
   });
   app.use(
     `${API_PREFIX}*`,
