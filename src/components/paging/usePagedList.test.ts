@@ -1,0 +1,145 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { PageAnswer } from './pagedList.rules';
+import { readListPage } from './readListPage';
+import { usePagedList, type FetchPage } from './usePagedList';
+
+type Entry = { id: number };
+
+/** A service of `count` entries in pages of 10; `fail` lists page numbers that fail once. */
+function fakeService(count: number, fail: number[] = []) {
+  const failing = new Set(fail);
+  const calls: number[] = [];
+  const pending: (() => void)[] = [];
+  const fetchPage: FetchPage<Entry> = (page) => {
+    calls.push(page);
+    return new Promise((resolve, reject) => {
+      pending.push(() => {
+        if (failing.delete(page)) return reject(new Error('offline'));
+        const items = Array.from(
+          { length: Math.max(0, Math.min(10, count - (page - 1) * 10)) },
+          (_, i) => ({
+            id: (page - 1) * 10 + i + 1,
+          }),
+        );
+        resolve({ items, total: count } satisfies PageAnswer<Entry>);
+      });
+    });
+  };
+  const answerAll = async () => {
+    await act(async () => {
+      while (pending.length) pending.shift()?.();
+    });
+  };
+  return { fetchPage, calls, answerAll, setCount: (next: number) => (count = next) };
+}
+
+describe('usePagedList', () => {
+  it('loads page 1 on first show and pages on until the total', async () => {
+    const service = fakeService(25);
+    const { result } = renderHook(() => usePagedList({ fetchPage: service.fetchPage }));
+    expect(result.current.loading).toBe(true);
+    await service.answerAll();
+    expect(result.current.entries).toHaveLength(10);
+    expect(result.current.loading).toBe(false);
+
+    act(() => result.current.handleLoadMore());
+    expect(result.current.loadingMore).toBe(true);
+    // A second "more" while page 2 is under way asks for nothing.
+    act(() => result.current.handleLoadMore());
+    await service.answerAll();
+    act(() => result.current.handleLoadMore());
+    await service.answerAll();
+    act(() => result.current.handleLoadMore());
+
+    expect(service.calls).toEqual([1, 2, 3]);
+    expect(result.current.entries.map((e) => e.id)).toEqual(
+      Array.from({ length: 25 }, (_, i) => i + 1),
+    );
+    expect(result.current.hasMore).toBe(false);
+  });
+
+  it('asks again for a page that failed, so no entries are skipped', async () => {
+    const service = fakeService(25, [2]);
+    const { result } = renderHook(() => usePagedList({ fetchPage: service.fetchPage }));
+    await service.answerAll();
+    act(() => result.current.handleLoadMore());
+    await service.answerAll();
+    expect(result.current.entries).toHaveLength(10);
+    expect(result.current.loadingMore).toBe(false);
+    act(() => result.current.handleLoadMore());
+    await service.answerAll();
+    expect(service.calls).toEqual([1, 2, 2]);
+    expect(result.current.entries.map((e) => e.id).slice(9, 12)).toEqual([10, 11, 12]);
+  });
+
+  it('keeps the list and stops paging when the first page fails', async () => {
+    const service = fakeService(25, [1]);
+    const { result } = renderHook(() => usePagedList({ fetchPage: service.fetchPage }));
+    await service.answerAll();
+    expect(result.current).toMatchObject({ entries: [], loading: false, hasMore: false });
+    act(() => result.current.handleLoadMore());
+    expect(service.calls).toEqual([1]);
+  });
+
+  it('refreshes every page reached, showing each entry once in the new order', async () => {
+    const service = fakeService(25);
+    const { result } = renderHook(() => usePagedList({ fetchPage: service.fetchPage }));
+    await service.answerAll();
+    act(() => result.current.handleLoadMore());
+    await service.answerAll();
+    // One entry leaves the service's list (say, taken off the shortlist).
+    service.setCount(24);
+    act(() => result.current.refresh());
+    await service.answerAll();
+    expect(service.calls).toEqual([1, 2, 1, 2]);
+    expect(result.current.entries).toHaveLength(20);
+    expect(new Set(result.current.entries.map((e) => e.id)).size).toBe(20);
+    expect(result.current.total).toBe(24);
+    act(() => result.current.handleLoadMore());
+    expect(service.calls.at(-1)).toBe(3);
+  });
+
+  it('raises the full-screen flag for every page when asked to', async () => {
+    const service = fakeService(25);
+    const { result } = renderHook(() =>
+      usePagedList({ fetchPage: service.fetchPage, loadingFor: 'every' }),
+    );
+    await service.answerAll();
+    act(() => result.current.handleLoadMore());
+    expect(result.current.loading).toBe(true);
+    await service.answerAll();
+    expect(result.current.loading).toBe(false);
+  });
+
+  it('drops an answer that arrives after the screen is gone', async () => {
+    const service = fakeService(25);
+    const { result, unmount } = renderHook(() => usePagedList({ fetchPage: service.fetchPage }));
+    unmount();
+    await service.answerAll();
+    expect(result.current.entries).toEqual([]);
+  });
+});
+
+describe('readListPage', () => {
+  it.each([
+    [
+      'a page',
+      { status: true, data: { item: [{ a: 1 }], total_count: '12' } },
+      { items: [{ a: 1 }], total: 12 },
+    ],
+    ['no item', { status: true, data: { total_count: 3 } }, { items: [], total: 3 }],
+    ['no total', { status: true, data: { item: [] } }, { items: [], total: undefined }],
+    ['null data', { status: true, data: null }, { items: [], total: undefined }],
+    ['a refusal', { status: false, message: 'no' }, null],
+    ['not an object', 'oops', null],
+  ])('%s', (_, answer, expected) => {
+    expect(readListPage(answer)).toEqual(expected);
+  });
+
+  it('reads another key when the endpoint names its entries differently', () => {
+    expect(
+      readListPage({ status: true, data: { items: [{}], total_count: 1 } }, 'items')?.items,
+    ).toHaveLength(1);
+  });
+});

@@ -1,0 +1,142 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import {
+  emptyPagedState,
+  hasMorePages,
+  mergePage,
+  mergeRefresh,
+  type PageAnswer,
+  type PagedState,
+} from './pagedList.rules';
+
+/** Asks the service for one page; null when it refused or failed (the list then stays as it was). */
+export type FetchPage<T> = (page: number) => Promise<PageAnswer<T> | null>;
+
+export type PagedListOptions<T> = {
+  fetchPage: FetchPage<T>;
+  /** Which loads raise the full-screen `loading` flag: page 1 only, or every page. */
+  loadingFor?: 'first' | 'every';
+  /** Ask for page 1 when the screen is first shown (default true). */
+  loadOnMount?: boolean;
+};
+
+export type PagedList<T> = PagedState<T> & {
+  loading: boolean;
+  loadingMore: boolean;
+  hasMore: boolean;
+  /** The next page, unless every entry is held or a page is already under way. */
+  handleLoadMore: () => void;
+  /** Page 1 again, replacing the list. */
+  reload: () => void;
+  /** Every page up to the one reached, again, replacing the list. */
+  refresh: () => void;
+};
+
+/**
+ * Page-by-page loading shared by every paged list. A page that fails or is refused is asked for
+ * again by the next "more", so no entries are skipped; no page is requested twice at once; answers
+ * of a superseded load (or of a screen that is gone) are dropped.
+ */
+export function usePagedList<T>({
+  fetchPage,
+  loadingFor = 'first',
+  loadOnMount = true,
+}: PagedListOptions<T>): PagedList<T> {
+  const [state, setState] = useState<PagedState<T>>(emptyPagedState);
+  const [loading, setLoading] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const stateRef = useRef(state);
+  const busy = useRef(false);
+  const generation = useRef(0);
+  const mounted = useRef(true);
+  const fetchRef = useRef(fetchPage);
+
+  useEffect(() => {
+    fetchRef.current = fetchPage;
+  }, [fetchPage]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const apply = useCallback((next: PagedState<T>) => {
+    stateRef.current = next;
+    setState(next);
+  }, []);
+
+  const settle = useCallback((ticket: number) => {
+    if (!mounted.current || ticket !== generation.current) return false;
+    busy.current = false;
+    setLoading(false);
+    setLoadingMore(false);
+    return true;
+  }, []);
+
+  const loadPage = useCallback(
+    async (page: number, asMore: boolean) => {
+      const ticket = ++generation.current;
+      busy.current = true;
+      if (loadingFor === 'every' || page === 1) setLoading(true);
+      if (asMore) setLoadingMore(true);
+      let answer: PageAnswer<T> | null = null;
+      try {
+        answer = await fetchRef.current(page);
+      } catch {
+        answer = null;
+      }
+      if (!settle(ticket)) return;
+      if (answer) apply(mergePage(stateRef.current, page, answer));
+    },
+    [apply, loadingFor, settle],
+  );
+
+  const handleLoadMore = useCallback(() => {
+    if (busy.current || !hasMorePages(stateRef.current)) return;
+    void loadPage(stateRef.current.page + 1, true);
+  }, [loadPage]);
+
+  const reload = useCallback(() => {
+    void loadPage(1, false);
+  }, [loadPage]);
+
+  const refresh = useCallback(async () => {
+    const reached = stateRef.current.page;
+    if (reached <= 1 || stateRef.current.loaded === undefined) {
+      void loadPage(1, false);
+      return;
+    }
+    const ticket = ++generation.current;
+    busy.current = true;
+    if (loadingFor === 'every') setLoading(true);
+    const pages = Array.from({ length: reached }, (_, index) => index + 1);
+    let answers: (PageAnswer<T> | null)[];
+    try {
+      answers = await Promise.all(pages.map((page) => fetchRef.current(page).catch(() => null)));
+    } catch {
+      answers = [null];
+    }
+    if (!settle(ticket)) return;
+    if (answers.every((answer): answer is PageAnswer<T> => answer !== null)) {
+      apply(mergeRefresh(stateRef.current, answers));
+    }
+  }, [apply, loadPage, loadingFor, settle]);
+
+  useEffect(() => {
+    if (loadOnMount) void loadPage(1, false);
+    // Page 1 is asked for once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return {
+    ...state,
+    loading,
+    loadingMore,
+    hasMore: hasMorePages(state),
+    handleLoadMore,
+    reload,
+    refresh: () => void refresh(),
+  };
+}
