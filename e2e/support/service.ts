@@ -1,11 +1,11 @@
 import {
-  DEFAULT_DEV_PASSWORD,
   DEV_MEMBER_MOBILE,
   SECOND_MEMBER_MOBILE,
+  devPassword,
 } from '../../dev-service/src/seedMembers';
 
-export const devMember = { mobile: DEV_MEMBER_MOBILE, password: DEFAULT_DEV_PASSWORD };
-export const secondMember = { mobile: SECOND_MEMBER_MOBILE, password: DEFAULT_DEV_PASSWORD };
+export const devMember = { mobile: DEV_MEMBER_MOBILE, password: devPassword() };
+export const secondMember = { mobile: SECOND_MEMBER_MOBILE, password: devPassword() };
 
 export type RecordedRequest = {
   method: string;
