@@ -1,0 +1,59 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppContext } from '../../app/AppContext';
+import { login } from '../../service/endpoints';
+import LoginWithPass from './LoginWithPass';
+
+jest.mock('../../service/endpoints');
+// The icon sets load their faces through expo-font, which needs a native asset module.
+jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), canGoBack: () => false, goBack: jest.fn() }),
+}));
+
+function renderScreen() {
+  const context = {
+    isLoggedIn: false,
+    setIsLoggedIn: jest.fn(),
+    userData: null,
+    setUserData: jest.fn(),
+  };
+  render(
+    <AppContext.Provider value={context}>
+      <LoginWithPass />
+    </AppContext.Provider>,
+  );
+}
+
+describe('LoginWithPass', () => {
+  it('masks the password until the eye is tapped, and masks it again on the next tap', () => {
+    renderScreen();
+    const field = screen.getByLabelText('Password');
+    expect(field.props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+  });
+
+  it('shows both messages under the fields on an empty submit', async () => {
+    renderScreen();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign In' })));
+    expect(screen.getByText('Mobile number is required')).toBeTruthy();
+    expect(screen.getByText('Password is required')).toBeTruthy();
+  });
+
+  it('shows the busy "Sign In" while the request runs, and keeps it pressable', async () => {
+    jest.mocked(login).mockImplementation(() => new Promise(() => undefined));
+    renderScreen();
+    fireEvent.changeText(screen.getByLabelText('Mobile / Login ID'), '9876543210');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'secret');
+    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    const button = screen.getByRole('button', { name: 'Sign In' });
+    expect(button).toBeBusy();
+    expect(screen.queryByText('Sign In')).toBeNull();
+    fireEvent.press(button);
+    expect(login).toHaveBeenCalledTimes(2);
+  });
+});

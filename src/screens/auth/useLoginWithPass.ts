@@ -1,0 +1,90 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAppContext } from '../../app/AppContext';
+import { writeData } from '../../app/localStore';
+import type { LoginStackNavigation } from '../../app/navigation/routes';
+import { storeKeys } from '../../app/storeKeys';
+import { formNotice, showNotice } from '../../components/notice';
+import { envelope } from '../../service/decode';
+import { login } from '../../service/endpoints';
+import { describeFailure } from '../../service/errors';
+import {
+  accessToken,
+  fallbackRefusal,
+  refusalText,
+  validateData,
+  type SignInErrors,
+} from './loginWithPass.rules';
+
+/** Password sign-in: the two fields, their messages, and the `login` request. */
+export function useLoginWithPass() {
+  const navigation = useNavigation<LoginStackNavigation>();
+  const { setIsLoggedIn } = useAppContext();
+  const [mobileNumber, setMobileNumber] = useState<string | undefined>(undefined);
+  const [password, setPassword] = useState<string | undefined>(undefined);
+  const [isLoading, setIsLoading] = useState(false);
+  const [validationError, setValidationError] = useState<SignInErrors>({});
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const handleMobileInput = useCallback((text: string) => setMobileNumber(text), []);
+  const handlePasswordInput = useCallback((text: string) => setPassword(text), []);
+
+  const handleSignIn = useCallback(async () => {
+    const errors = validateData(mobileNumber, password);
+    setValidationError(errors);
+    if (Object.keys(errors).length > 0 || !mobileNumber || !password) return;
+
+    setIsLoading(true);
+    let answer: unknown;
+    try {
+      answer = await login({ mobile: mobileNumber, password });
+    } catch (error) {
+      if (!mounted.current) return;
+      showNotice('error', describeFailure(error), formNotice);
+      setIsLoading(false);
+      return;
+    }
+    if (!mounted.current) return;
+
+    const { status, data, errors: refusal } = envelope(answer);
+    const token = status ? accessToken(data) : undefined;
+    if (token) {
+      setIsLoading(false);
+      // Not awaited: the store runs its operations in the order started, so the main stack's
+      // first reads find the token. A failed write leaves this run signed in all the same.
+      writeData(storeKeys.token, token).catch(() => undefined);
+      setIsLoggedIn(true);
+      return;
+    }
+    // A "success" that carries no token would sign the member into a session where every request
+    // is refused; it is shown as a failure instead.
+    showNotice('error', status ? fallbackRefusal : refusalText(refusal), formNotice);
+    setIsLoading(false);
+  }, [mobileNumber, password, setIsLoggedIn]);
+
+  const handleLoginViaMobile = useCallback(() => navigation.navigate('LoginWithOtp'), [navigation]);
+  const handleNavigateToRegister = useCallback(
+    () => navigation.navigate('AppIntroSlider'),
+    [navigation],
+  );
+
+  return {
+    mobileNumber,
+    password,
+    isLoading,
+    validationError,
+    handleMobileInput,
+    handlePasswordInput,
+    handleSignIn,
+    handleLoginViaMobile,
+    handleNavigateToRegister,
+  };
+}
