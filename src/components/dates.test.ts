@@ -1,4 +1,11 @@
-import { daysBetween, formatDayDotted, formatDayIso, localDay, parseCalendarDay } from './dates';
+import {
+  daysBetween,
+  formatDayDotted,
+  formatDayIso,
+  formatDayLong,
+  localDay,
+  parseCalendarDay,
+} from './dates';
 
 describe('service dates', () => {
   it.each([
@@ -28,5 +35,13 @@ describe('service dates', () => {
 
   it('writes a day back as YYYY-MM-DD', () => {
     expect(formatDayIso(parseCalendarDay('2024-03-05')!)).toBe('2024-03-05');
+  });
+
+  it.each([
+    ['2024-03-05', 'March 05, 2024'],
+    ['2023-12-31', 'December 31, 2023'],
+    ['2025-01-01', 'January 01, 2025'],
+  ])('writes %s as %s', (text, shown) => {
+    expect(formatDayLong(parseCalendarDay(text)!)).toBe(shown);
   });
 });

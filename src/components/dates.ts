@@ -56,3 +56,8 @@ export const monthNames = [
   'November',
   'December',
 ] as const;
+
+/** "March 05, 2024": the month's full English name, the day with two digits, the year. */
+export function formatDayLong(day: CalendarDay): string {
+  return `${monthNames[day.month - 1]} ${two(day.day)}, ${String(day.year).padStart(4, '0')}`;
+}
