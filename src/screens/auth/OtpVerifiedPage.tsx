@@ -1,5 +1,47 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import type { LoginStackParamList } from '../../app/navigation/routes';
+import { images } from '../../assets';
+import { RNButton, RNText, color } from '../../components';
+import { useOtpVerifiedPage } from './useOtpVerifiedPage';
+
+/** The confirmation after an accepted code. */
 export default function OtpVerifiedPage() {
-  return <PlaceholderScreen title="Verified" />;
+  const { params } = useRoute<RouteProp<LoginStackParamList, 'OtpVerifiedPage'>>();
+  const { handleDone } = useOtpVerifiedPage(params);
+  const { width, height } = useWindowDimensions();
+
+  return (
+    <View style={styles.page}>
+      <Image
+        source={images.otpVerified}
+        style={{ width: width * 0.8, height: height * 0.5 }}
+        resizeMode="contain"
+        alt=""
+      />
+      <RNText role="heading" size={30} style={styles.heading}>
+        Verified
+      </RNText>
+      <RNText style={[styles.line, { maxWidth: width * 0.8 }]}>
+        Your account has been verified successfully
+      </RNText>
+      <RNButton onPress={handleDone} mainContainerStyle={styles.button}>
+        Done
+      </RNButton>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: color.bgColor,
+    paddingHorizontal: 16,
+  },
+  heading: { color: color.redColor, textAlign: 'center', marginTop: 8 },
+  line: { color: color.grey, textAlign: 'center', marginTop: 8 },
+  button: { width: 200, marginTop: 24 },
+});

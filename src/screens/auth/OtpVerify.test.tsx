@@ -1,0 +1,264 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppContextProvider, useAppContext } from '../../app/AppContext';
+import { clearUserData, readData } from '../../app/localStore';
+import type { LoginStackParamList, RegistrationRecord } from '../../app/navigation/routes';
+import { RNText } from '../../components';
+import { showNotice } from '../../components/notice';
+import { register, registerOtp, verifyLogin, verifyOTP } from '../../service/endpoints';
+import { ConnectionError } from '../../service/errors';
+import OtpVerifiedPage from './OtpVerifiedPage';
+import OtpVerify from './OtpVerify';
+
+jest.mock('../../service/endpoints');
+// The icon sets load their faces through expo-font, which needs a native asset module.
+jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
+jest.mock('../../components/notice', () => ({
+  ...jest.requireActual('../../components/notice'),
+  showNotice: jest.fn(),
+}));
+
+const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.Mock;
+
+const record: RegistrationRecord = {
+  marital_status: 'Second Marriage',
+  gender: 'Female',
+  first_name: 'Asha',
+  middle_name: '',
+  last_name: 'Rao',
+  mobile: '9876501234',
+  email: 'asha@example.org',
+  password: 'secret pass',
+};
+const signedIn = { status: true, data: { access_token: 'tok-1' }, errors: {} };
+
+const Stack = createNativeStackNavigator<LoginStackParamList>();
+const navigationRef = createNavigationContainerRef<LoginStackParamList>();
+
+function PasswordSignIn() {
+  return <RNText>password sign-in</RNText>;
+}
+
+function SessionFlag() {
+  return <RNText>{useAppContext().isLoggedIn ? 'signed in' : 'signed out'}</RNText>;
+}
+
+function renderOtp(params: LoginStackParamList['OtpVerify']) {
+  return render(
+    <AppContextProvider loggedIn={false}>
+      <SessionFlag />
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="OtpVerify" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="LoginWithPassword" component={PasswordSignIn} />
+          <Stack.Screen name="OtpVerify" component={OtpVerify} initialParams={params} />
+          <Stack.Screen name="OtpVerifiedPage" component={OtpVerifiedPage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppContextProvider>,
+  );
+}
+
+const flush = () => act(async () => {});
+const tick = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
+const typeCode = (code: string) =>
+  fireEvent.changeText(screen.getByLabelText('Verification code'), code);
+const pressVerify = async () => {
+  fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
+  await flush();
+};
+const notices = () => mocked(showNotice).mock.calls.map(([, text]) => text);
+const routeNames = () =>
+  (navigationRef.getRootState() as NavigationState).routes.map((r) => r.name);
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await clearUserData('token');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the resend countdown', () => {
+  it('counts down once a second, offers the link at 0 and starts again from 60', async () => {
+    mocked(verifyOTP).mockResolvedValue({ status: true, data: {}, errors: {} });
+    renderOtp({ mobile: '9876543210', login: true });
+    expect(screen.getByText('Mobile +91 9876543210')).toBeTruthy();
+    expect(screen.getByText('Resend OTP in 60 seconds')).toBeTruthy();
+
+    await tick(59);
+    expect(screen.getByText('Resend OTP in 1 seconds')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Resend OTP' })).toBeNull();
+
+    await tick(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Resend OTP' }));
+    expect(screen.getByText('Resend OTP in 60 seconds')).toBeTruthy();
+    await flush();
+    expect(verifyOTP).toHaveBeenCalledWith({ mobile: '9876543210' });
+
+    await tick(3);
+    expect(screen.getByText('Resend OTP in 57 seconds')).toBeTruthy();
+  });
+
+  it('stops when the screen goes, and a late answer touches nothing', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    mocked(verifyLogin).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const view = renderOtp({ mobile: '9876543210', login: true });
+    typeCode('123456');
+    fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
+    view.unmount();
+    // A repeating timer would schedule itself again; one-shot timers of the controls may remain.
+    act(() => jest.runOnlyPendingTimers());
+    expect(jest.getTimerCount()).toBe(0);
+
+    await act(async () => answer(signedIn));
+    expect(showNotice).not.toHaveBeenCalled();
+    expect(await readData('token')).toBeNull();
+  });
+});
+
+it.each([
+  ['', false],
+  ['123', false],
+  ['1234', true],
+  ['12345', true],
+  ['123456', true],
+])('"Verify" with the code %p is enabled: %p', (code, enabled) => {
+  renderOtp({ mobile: '9876543210', login: true });
+  typeCode(code);
+  const button = screen.getByRole('button', { name: 'Verify' });
+  if (enabled) expect(button).toBeEnabled();
+  else expect(button).toBeDisabled();
+});
+
+describe('the sign-in road', () => {
+  it.each([
+    [{ status: false, errors: { otp: 'The OTP is invalid.' } }, 'The OTP is invalid.'],
+    [{ status: false, errors: {} }, 'error'],
+    [{ status: true, data: {} }, 'error'],
+  ])('a refused code (%j) shows %p and stores nothing', async (answer, text) => {
+    mocked(verifyLogin).mockResolvedValue(answer);
+    renderOtp({ mobile: '9876543210', login: true });
+    typeCode('1234');
+    await pressVerify();
+    expect(verifyLogin).toHaveBeenCalledWith({ mobile: '9876543210', otp: '1234' });
+    expect(notices()).toEqual([text]);
+    expect(screen.getByRole('button', { name: 'Verify' }).props['aria-busy']).toBeFalsy();
+    expect(routeNames()).toEqual(['OtpVerify']);
+    expect(await readData('token')).toBeNull();
+  });
+
+  it('an accepted code stores the token; "Done" then signs the member in', async () => {
+    mocked(verifyLogin).mockResolvedValue(signedIn);
+    renderOtp({ mobile: '9876543210', login: true });
+    typeCode('654321');
+    await pressVerify();
+    expect(await screen.findByText('Verified')).toBeTruthy();
+    expect(await readData('token')).toBe('tok-1');
+    expect(screen.getByText('signed out')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(screen.getByText('signed in')).toBeTruthy();
+  });
+
+  it('a resend with no answer says "error" and leaves the countdown running', async () => {
+    mocked(verifyOTP).mockRejectedValue(new ConnectionError());
+    renderOtp({ mobile: '9876543210', login: true });
+    await tick(60);
+    fireEvent.press(screen.getByRole('button', { name: 'Resend OTP' }));
+    await flush();
+    expect(notices()).toEqual(['error']);
+    expect(screen.getByText('Resend OTP in 60 seconds')).toBeTruthy();
+  });
+});
+
+describe('the registration road', () => {
+  const sent = (otp: unknown) => ({ status: true, message: 'OTP sent', otp, errors: {} });
+
+  it.each([
+    ['a different code', sent('123456'), '123457'],
+    ['no code in the answer', { status: true }, '123456'],
+    ['a code that is not text', sent(123456), '123456'],
+    ['an empty code', sent(''), '1234'],
+    ['a shorter prefix', sent('123456'), '1234'],
+  ])('%s: "otp doesn\'t matched" and nothing is sent', async (_case, answer, typed) => {
+    renderOtp({ data: record, otp: answer });
+    expect(screen.getByText('Mobile +91 9876501234')).toBeTruthy();
+    typeCode(typed);
+    await pressVerify();
+    expect(notices()).toEqual(["otp doesn't matched"]);
+    expect(register).not.toHaveBeenCalled();
+  });
+
+  it('the matching code registers; "Done" leaves password sign-in alone in the stack', async () => {
+    mocked(register).mockResolvedValue(signedIn);
+    renderOtp({ data: record, otp: sent('123456') });
+    typeCode('123456');
+    await pressVerify();
+    expect(register).toHaveBeenCalledWith(record);
+    expect(await screen.findByText('Verified')).toBeTruthy();
+    expect(await readData('token')).toBe('tok-1');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await flush();
+    expect(routeNames()).toEqual(['LoginWithPassword']);
+    expect(navigationRef.canGoBack()).toBe(false);
+    expect(screen.getByText('signed out')).toBeTruthy();
+  });
+
+  it.each([
+    [{ errors: { mobile: 'Already registered.' }, message: 'Invalid' }, 'Already registered.'],
+    [{ message: 'The given data was invalid.' }, 'The given data was invalid.'],
+    [{}, 'Something went wrong'],
+  ])('a refused registration (%j) shows %p and stores nothing', async (refusal, text) => {
+    mocked(register).mockResolvedValue({ status: false, ...refusal });
+    renderOtp({ data: record, otp: sent('123456') });
+    typeCode('123456');
+    await pressVerify();
+    expect(notices()).toEqual([text]);
+    expect(routeNames()).toEqual(['OtpVerify']);
+    expect(await readData('token')).toBeNull();
+  });
+
+  it('after a resend only the new code matches', async () => {
+    mocked(registerOtp).mockResolvedValue(sent('222222'));
+    mocked(register).mockResolvedValue(signedIn);
+    renderOtp({ data: record, otp: sent('111111') });
+    await tick(60);
+    fireEvent.press(screen.getByRole('button', { name: 'Resend OTP' }));
+    await flush();
+    expect(registerOtp).toHaveBeenCalledWith({ mobile: '9876501234' });
+
+    typeCode('111111');
+    await pressVerify();
+    expect(notices()).toEqual(["otp doesn't matched"]);
+    expect(register).not.toHaveBeenCalled();
+
+    typeCode('222222');
+    await pressVerify();
+    expect(register).toHaveBeenCalledWith(record);
+  });
+
+  it('a refused resend keeps the code that still works and says why', async () => {
+    mocked(registerOtp).mockResolvedValue({
+      status: false,
+      errors: { mobile: 'Too many codes.' },
+    });
+    mocked(register).mockResolvedValue(signedIn);
+    renderOtp({ data: record, otp: sent('111111') });
+    await tick(60);
+    fireEvent.press(screen.getByRole('button', { name: 'Resend OTP' }));
+    await flush();
+    expect(notices()).toEqual(['Too many codes.']);
+
+    typeCode('111111');
+    await pressVerify();
+    expect(register).toHaveBeenCalledWith(record);
+  });
+});

@@ -1,0 +1,149 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+
+import { writeData } from '../../app/localStore';
+import type { LoginStackNavigation } from '../../app/navigation/routes';
+import { storeKeys } from '../../app/storeKeys';
+import { formNotice, showNotice } from '../../components/notice';
+import { envelope, type Envelope } from '../../service/decode';
+import { register, registerOtp, verifyLogin, verifyOTP } from '../../service/endpoints';
+import { accessToken } from './loginWithPass.rules';
+import {
+  CELL_COUNT,
+  canVerify,
+  codesMatch,
+  otpRoad,
+  sentCode,
+  type OtpVerifyParams,
+} from './otpVerify.rules';
+import { registrationRefusalText } from './registration.rules';
+import { useCountdown } from './useCountdown';
+import { useMountedRef } from './useMountedRef';
+
+/** The decoded answer, and the answer itself for the code it may carry. */
+type Outcome = Envelope & { raw: unknown };
+
+const showError = (text: string) => showNotice('error', text, formNotice);
+
+/** Not awaited: the store keeps its order, and a failed write must not stop the member. */
+const storeToken = (token: string) => writeData(storeKeys.token, token).catch(() => undefined);
+
+/**
+ * The code screen on both roads: on the sign-in road the service checks the code; on the
+ * registration road the code is compared here with the one the `registerOtp` answer carried,
+ * because `register` takes no code.
+ */
+export function useOtpVerify(params: OtpVerifyParams) {
+  const navigation = useNavigation<LoginStackNavigation>();
+  const [otpValue, setValue] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  const mounted = useMountedRef();
+  const countdown = useCountdown();
+  const road = useMemo(() => otpRoad(params), [params]);
+
+  /** Runs a request and hands its answer over only while the screen is still there. */
+  const ask = useCallback(
+    async (request: Promise<unknown>): Promise<Outcome | 'failed' | 'gone'> => {
+      let answer: unknown;
+      try {
+        answer = await request;
+      } catch {
+        return mounted.current ? 'failed' : 'gone';
+      }
+      return mounted.current ? { ...envelope(answer), raw: answer } : 'gone';
+    },
+    [mounted],
+  );
+
+  const verifySignIn = useCallback(
+    async (mobile: string, otp: string) => {
+      setIsLoading(true);
+      const outcome = await ask(verifyLogin({ mobile, otp }));
+      if (outcome === 'gone') return;
+      setIsLoading(false);
+      if (outcome === 'failed') return;
+      const token = outcome.status ? accessToken(outcome.data) : undefined;
+      if (!token) {
+        // A "success" without a token would open a session in which every request is refused.
+        showError(outcome.errors.otp || 'error');
+        return;
+      }
+      storeToken(token);
+      navigation.navigate('OtpVerifiedPage');
+    },
+    [ask, navigation],
+  );
+
+  const registerMember = useCallback(
+    async (record: Parameters<typeof register>[0]) => {
+      setIsLoading(true);
+      const outcome = await ask(register(record));
+      if (outcome === 'gone') return;
+      if (outcome === 'failed') {
+        setIsLoading(false);
+        return;
+      }
+      if (!outcome.status) {
+        setIsLoading(false);
+        showError(registrationRefusalText(outcome));
+        return;
+      }
+      // The account exists now; "Done" leads to password sign-in, which needs no token.
+      const token = accessToken(outcome.data);
+      if (token) storeToken(token);
+      setIsLoading(false);
+      navigation.navigate('OtpVerifiedPage', { direction: 'registration' });
+    },
+    [ask, navigation],
+  );
+
+  const handleVerifyOtp = useCallback(() => {
+    if (!canVerify(otpValue)) return;
+    if (road.kind === 'signIn') {
+      void verifySignIn(road.mobile, otpValue);
+    } else if (codesMatch(otpValue, road.otp)) {
+      void registerMember(road.data);
+    } else {
+      showError("otp doesn't matched");
+    }
+  }, [otpValue, road, verifySignIn, registerMember]);
+
+  const HandleResendOtp = useCallback(async () => {
+    setIsLoading(true);
+    const request =
+      road.kind === 'signIn'
+        ? verifyOTP({ mobile: road.mobile })
+        : registerOtp({ mobile: road.mobile });
+    const outcome = await ask(request);
+    if (outcome === 'gone') return;
+    setIsLoading(false);
+    if (outcome === 'failed') {
+      showError('error');
+      return;
+    }
+    // Only an answer that carries a new code replaces the one that still works.
+    if (road.kind === 'registration' && sentCode(outcome.raw) !== undefined) {
+      navigation.setParams({ data: road.data, otp: outcome.raw });
+    }
+    if (!outcome.status) showError(registrationRefusalText(outcome));
+  }, [ask, navigation, road]);
+
+  const handleResendPress = useCallback(() => {
+    countdown.restart();
+    void HandleResendOtp();
+  }, [countdown, HandleResendOtp]);
+
+  return {
+    mobile: road.mobile,
+    otpValue,
+    isLoading,
+    CELL_COUNT,
+    canVerify: canVerify(otpValue),
+    secondsLeft: countdown.secondsLeft,
+    resendAllowed: countdown.resendAllowed,
+    setValue,
+    handleVerifyOtp,
+    HandleResendOtp,
+    handleResendPress,
+  };
+}
