@@ -1,10 +1,163 @@
-/** The signed-in member's own record, as `profile` sends it. Every member may be absent. */
+import { FirstLetterUppercase } from '../../app/textHelpers';
+import { asList, asNumber, asRecord, asText, envelope } from '../../service/decode';
+
+/** The member's active membership plan; the service sends more, `plan_id` is what is read. */
+export type CurrentPlan = {
+  /** As sent: the number 3 and the text "3" are different plans to the plan screen. */
+  plan_id?: string | number;
+  plan_name?: string;
+  amount?: string;
+};
+
+/**
+ * The signed-in member's own record, as `profile` sends it. Identifiers and the parts of the
+ * birth date arrive as numbers or digits and are held as text; every member may be absent.
+ */
 export type MemberRecord = {
   customer_id?: string;
+  profile_id?: string;
   first_name?: string;
   middle_name?: string;
   last_name?: string;
-  mobile_no?: string;
+  guardian_full_name?: string;
+  dob_day?: string;
+  dob_month?: string;
+  dob_year?: string;
+  maritial_status?: string;
+  mother_tongue?: string;
+  education?: string;
+  servicetype?: string;
+  state_name?: string;
+  religion_name?: string;
   email?: string;
-  [member: string]: unknown;
+  mobile_no?: string;
+  about_me?: string;
+  /** The paid amount as sent ("500", "2999.00"); 0 or absent when nothing was paid. */
+  amount?: string;
+  /** Picture addresses in display order; entries that are not addresses are left out. */
+  pictures: string[];
+  current_plan?: CurrentPlan;
 };
+
+const textMembers = [
+  'customer_id',
+  'profile_id',
+  'first_name',
+  'middle_name',
+  'last_name',
+  'guardian_full_name',
+  'dob_day',
+  'dob_month',
+  'dob_year',
+  'maritial_status',
+  'mother_tongue',
+  'education',
+  'servicetype',
+  'state_name',
+  'religion_name',
+  'email',
+  'mobile_no',
+  'about_me',
+  'amount',
+] as const satisfies readonly (keyof MemberRecord)[];
+
+function readCurrentPlan(value: unknown): CurrentPlan | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const plan = asRecord(value);
+  const id = plan.plan_id;
+  return {
+    plan_id: typeof id === 'number' && Number.isFinite(id) ? id : asText(id),
+    plan_name: asText(plan.plan_name),
+    amount: asText(plan.amount),
+  };
+}
+
+/** Reads a `MemberRecord` from whatever the service sent: null, mistyped or absent members. */
+export function readMemberRecord(value: unknown): MemberRecord {
+  const source = asRecord(value);
+  const record: MemberRecord = {
+    pictures: asList(source.pictures)
+      .map(asText)
+      .filter((address): address is string => !!address),
+  };
+  for (const key of textMembers) {
+    const text = asText(source[key]);
+    if (text !== undefined) record[key] = text;
+  }
+  const plan = readCurrentPlan(source.current_plan);
+  if (plan) record.current_plan = plan;
+  return record;
+}
+
+/** The record of a `profile` answer; null for a refusal or a `data` that is not a record. */
+export function readProfileAnswer(answer: unknown): MemberRecord | null {
+  const { status, data } = envelope(answer);
+  if (!status || typeof data !== 'object' || data === null || Array.isArray(data)) return null;
+  return readMemberRecord(data);
+}
+
+/** Paid when the amount reads as a number above 0 ("0", "0.00" and absent are unpaid). */
+export function isPaid(amount: string | undefined): boolean {
+  return (asNumber(amount) ?? 0) > 0;
+}
+
+/** "Paid 500 /-" for a paying member, else the empty text. */
+export function profileStatusText(amount: string | undefined): string {
+  return isPaid(amount) ? `Paid ${amount} /-` : '';
+}
+
+/** Each part raised by `FirstLetterUppercase`; an absent part adds nothing, its blank stays. */
+export function memberFullName(record: MemberRecord): string {
+  return [record.first_name, record.middle_name, record.last_name]
+    .map((part) => FirstLetterUppercase(part) ?? '')
+    .join(' ');
+}
+
+/** The dashboard card's name: first and last name, no middle name. */
+export function memberCardName(record: MemberRecord): string {
+  return [record.first_name, record.last_name]
+    .map((part) => FirstLetterUppercase(part) ?? '')
+    .join(' ');
+}
+
+// A day or month of 0 is the service's way of saying "not known", whether sent as 0 or "0".
+function datePart(value: string | undefined): string {
+  if (value === undefined || value === '' || asNumber(value) === 0) return '';
+  return `${value}.`;
+}
+
+/** Day and month as sent, each followed by "." when known, then the year: "5.3.1992". */
+export function dateOfBirthText(record: MemberRecord): string {
+  return `${datePart(record.dob_day)}${datePart(record.dob_month)}${record.dob_year ?? ''}`;
+}
+
+export type ProfileRow = {
+  label: string;
+  value: string;
+  /** "Profile Status" of a paying member carries the verified mark. */
+  verified?: boolean;
+  /** "About Me" runs long: its value wraps and sits at the top of the row. */
+  long?: boolean;
+};
+
+/** The twelve rows of the own profile, in order, labels letter for letter. */
+export function profileRows(record: MemberRecord): ProfileRow[] {
+  return [
+    {
+      label: 'Profile Status',
+      value: profileStatusText(record.amount),
+      verified: isPaid(record.amount),
+    },
+    { label: 'Name', value: memberFullName(record) },
+    { label: 'Guardian Name', value: record.guardian_full_name ?? '' },
+    { label: 'Date Of Birth', value: dateOfBirthText(record) },
+    { label: 'Marital Status', value: record.maritial_status ?? '' },
+    { label: 'Mother Tounge', value: record.mother_tongue ?? '' },
+    { label: 'Qualification', value: record.education ?? '' },
+    { label: 'Service Type', value: record.servicetype ?? '' },
+    { label: 'Location', value: record.state_name ?? '' },
+    { label: 'Religion', value: record.religion_name ?? '' },
+    { label: 'Email', value: record.email ?? '' },
+    { label: 'About Me', value: record.about_me ?? '', long: true },
+  ];
+}
