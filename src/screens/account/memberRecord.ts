@@ -34,8 +34,11 @@ export type MemberRecord = {
   about_me?: string;
   /** The paid amount as sent ("500", "2999.00"); 0 or absent when nothing was paid. */
   amount?: string;
-  /** Picture addresses in display order; entries that are not addresses are left out. */
-  pictures: string[];
+  /**
+   * Picture addresses in display order; entries that are not addresses are left out. Always set
+   * by `readMemberRecord`.
+   */
+  pictures?: string[];
   current_plan?: CurrentPlan;
 };
 
