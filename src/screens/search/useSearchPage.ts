@@ -1,0 +1,128 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { MainStackNavigation } from '../../app/navigation/routes';
+import { useBackHandler } from '../../app/navigation/useBackHandler';
+import { casteListing, religionListing } from '../../service/endpoints';
+import {
+  ageRangeFrom,
+  buildSearchFilter,
+  MAX_AGE,
+  MIN_AGE,
+  readMasterList,
+  selectProfession,
+  type MasterEntry,
+} from './searchFilter.rules';
+
+export type DropDownName = 'caste' | 'religion' | 'marital';
+
+const folded: Record<DropDownName, boolean> = { caste: false, religion: false, marital: false };
+
+/**
+ * The search form: the age range, the three drop-downs filled from the master lists, the
+ * profession tags, and the hand-over of the filter to the results. The tab keeps this state
+ * alive, so the choices stay while the member looks at the results or at other tabs.
+ */
+export function useSearchPage() {
+  const navigation = useNavigation<MainStackNavigation>();
+  const [min_age, setMinAge] = useState(MIN_AGE);
+  const [max_age, setMaxAge] = useState(MAX_AGE);
+  const [castes, setCastes] = useState<MasterEntry[]>([]);
+  const [religions, setReligions] = useState<MasterEntry[]>([]);
+  const [casteName, setCasteName] = useState('');
+  const [caste_id, setCasteId] = useState<string | number>('');
+  const [religionName, setReligionName] = useState('');
+  const [religion_id, setReligionId] = useState<string | number>('');
+  const [maritial_status, setMaritalStatus] = useState('');
+  const [selectedProfessions, setSelectedProfessions] = useState<string[]>([]);
+  const [open, setOpen] = useState(folded);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    // Each list on its own: one failing leaves only its own drop-down empty.
+    casteListing()
+      .then((answer) => {
+        if (mounted.current) setCastes(readMasterList(answer, 'caste_id', 'caste_name'));
+      })
+      .catch(() => undefined);
+    religionListing()
+      .then((answer) => {
+        if (mounted.current) setReligions(readMasterList(answer, 'religion_id', 'religion_name'));
+      })
+      .catch(() => undefined);
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const goHome = useCallback(() => navigation.navigate('DrawerNavigation'), [navigation]);
+  useBackHandler(goHome);
+
+  const handleAgeChange = useCallback((values: number[]) => {
+    const [low, high] = ageRangeFrom(values);
+    setMinAge(low);
+    setMaxAge(high);
+  }, []);
+
+  const handleToggleList = useCallback(
+    (name: DropDownName) => setOpen((current) => ({ ...current, [name]: !current[name] })),
+    [],
+  );
+
+  const handleSelectCaste = useCallback((entry: MasterEntry) => {
+    setCasteName(entry.name);
+    setCasteId(entry.id);
+    setOpen((current) => ({ ...current, caste: false }));
+  }, []);
+
+  const handleSelectReligion = useCallback((entry: MasterEntry) => {
+    setReligionName(entry.name);
+    setReligionId(entry.id);
+    setOpen((current) => ({ ...current, religion: false }));
+  }, []);
+
+  const handleSelectMarital = useCallback((status: string) => {
+    setMaritalStatus(status);
+    setOpen((current) => ({ ...current, marital: false }));
+  }, []);
+
+  const handleSelectItem = useCallback(
+    (label: string) => setSelectedProfessions((current) => selectProfession(current, label)),
+    [],
+  );
+
+  const handleSearch = useCallback(() => {
+    const data = buildSearchFilter({
+      min_age,
+      max_age,
+      caste_id,
+      religion_id,
+      maritial_status,
+      profession: selectedProfessions,
+    });
+    navigation.navigate('SearchResultPage', { data });
+  }, [caste_id, max_age, maritial_status, min_age, navigation, religion_id, selectedProfessions]);
+
+  return {
+    min_age,
+    max_age,
+    castes,
+    religions,
+    casteName,
+    caste_id,
+    religionName,
+    religion_id,
+    maritial_status,
+    selectedProfessions,
+    open,
+    goHome,
+    handleAgeChange,
+    handleToggleList,
+    handleSelectCaste,
+    handleSelectReligion,
+    handleSelectMarital,
+    handleSelectItem,
+    handleSearch,
+  };
+}
