@@ -1,0 +1,39 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
+import { ImageBackground, Pressable, StyleSheet } from 'react-native';
+
+import { images } from '../../assets';
+import { RNText, color, fontFamilyPoppins } from '../../components';
+
+/** The band over the plan list: its picture, a back chevron and the title. */
+export function PlanHeader() {
+  const navigation = useNavigation();
+  return (
+    <ImageBackground source={images.planHeaderBg} resizeMode="cover" style={styles.band}>
+      <Pressable
+        role="button"
+        aria-label="Back"
+        hitSlop={8}
+        onPress={() => {
+          if (navigation.canGoBack()) navigation.goBack();
+        }}
+      >
+        <MaterialCommunityIcons name="chevron-left" size={34} color={color.bgColor} />
+      </Pressable>
+      <RNText role="heading" style={styles.title}>
+        Our Plan
+      </RNText>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 22,
+    backgroundColor: color.dotColor,
+  },
+  title: { fontFamily: fontFamilyPoppins[600], fontSize: 22, color: color.bgColor, marginLeft: 6 },
+});

@@ -1,0 +1,51 @@
+import { asList, asRecord, asText, envelope } from '../../service/decode';
+
+/** A plan's identifier as the service sends it; a number never equals its digits as text. */
+export type PlanId = string | number;
+
+export type PlanRecord = {
+  plan_id: PlanId | undefined;
+  plan_name: string | undefined;
+  amount: string | undefined;
+};
+
+/** The active plan as the last `profile` answer told it: `undefined` when the member holds none. */
+export type ActivePlan = { planId: PlanId | undefined };
+
+export function readPlanId(value: unknown): PlanId | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return undefined;
+}
+
+function readPlan(value: unknown): PlanRecord {
+  const plan = asRecord(value);
+  return {
+    plan_id: readPlanId(plan.plan_id),
+    plan_name: asText(plan.plan_name),
+    amount: asText(plan.amount),
+  };
+}
+
+/** The plans of a `membershipPlan` answer, in the order sent; null for a refusal. */
+export function readPlans(answer: unknown): PlanRecord[] | null {
+  const { status, data } = envelope(answer);
+  return status ? asList(data).map(readPlan) : null;
+}
+
+/** The `plan_id` of `current_plan` in a `profile` answer; null for a refusal. */
+export function readActivePlan(answer: unknown): ActivePlan | null {
+  const { status, data } = envelope(answer);
+  if (!status) return null;
+  return { planId: readPlanId(asRecord(asRecord(data).current_plan).plan_id) };
+}
+
+/** Same type and value: the plan 3 is not the active plan "3". */
+export function isCurrentPlan(plan: PlanRecord, active: PlanId | undefined): boolean {
+  return plan.plan_id !== undefined && plan.plan_id === active;
+}
+
+/** "Rs. 500/-", the fee as the service wrote it. */
+export function planFee(amount: string | undefined): string {
+  return `Rs. ${amount ?? ''}/-`;
+}

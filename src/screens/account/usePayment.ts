@@ -1,0 +1,46 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import type { MainStackNavigation, PaymentOrderParam } from '../../app/navigation/routes';
+import { showNotice } from '../../components/notice';
+import { getPlanStatus } from '../../service/endpoints';
+import { payableAddress, readOrderOutcome, statusPollMs } from './payment.rules';
+
+/**
+ * Asks the service every five seconds whether the order has been paid, for as long as the
+ * payment page is shown. The first end reported (completed or failed) is told once and leads
+ * back to the plan list; answers still under way after that, or after the screen is gone, are
+ * dropped.
+ */
+export function usePayment(order: PaymentOrderParam) {
+  const navigation = useNavigation<MainStackNavigation>();
+  const transactionId = order.merchant_transaction_id;
+
+  useEffect(() => {
+    let live = true;
+    const checkStatus = async () => {
+      let answer: unknown;
+      try {
+        answer = await getPlanStatus({ merchant_transaction_id: transactionId ?? '' });
+      } catch {
+        return;
+      }
+      if (!live) return;
+      const outcome = readOrderOutcome(answer);
+      if (!outcome) return;
+      live = false;
+      clearInterval(timer);
+      showNotice(outcome === 'COMPLETED' ? 'success' : 'error', outcome);
+      // Back to the list beneath, closing this screen (navigate would stack a second list).
+      navigation.popTo('PlanPage');
+    };
+    // A tick does not wait for the answer of the one before.
+    const timer = setInterval(() => void checkStatus(), statusPollMs);
+    return () => {
+      live = false;
+      clearInterval(timer);
+    };
+  }, [navigation, transactionId]);
+
+  return { address: payableAddress(order.url) };
+}
