@@ -24,8 +24,6 @@ jest.mock('../../components/notice', () => ({
   showNotice: jest.fn(),
 }));
 
-const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.Mock;
-
 const record: RegistrationRecord = {
   marital_status: 'Second Marriage',
   gender: 'Female',
@@ -72,7 +70,7 @@ const pressVerify = async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
   await flush();
 };
-const notices = () => mocked(showNotice).mock.calls.map(([, text]) => text);
+const notices = () => jest.mocked(showNotice).mock.calls.map(([, text]) => text);
 const routeNames = () =>
   (navigationRef.getRootState() as NavigationState).routes.map((r) => r.name);
 
@@ -87,7 +85,7 @@ afterEach(() => {
 
 describe('the resend countdown', () => {
   it('counts down once a second, offers the link at 0 and starts again from 60', async () => {
-    mocked(verifyOTP).mockResolvedValue({ status: true, data: {}, errors: {} });
+    jest.mocked(verifyOTP).mockResolvedValue({ status: true, data: {}, errors: {} });
     renderOtp({ mobile: '9876543210', login: true });
     expect(screen.getByText('Mobile +91 9876543210')).toBeTruthy();
     expect(screen.getByText('Resend OTP in 60 seconds')).toBeTruthy();
@@ -108,7 +106,7 @@ describe('the resend countdown', () => {
 
   it('stops when the screen goes, and a late answer touches nothing', async () => {
     let answer: (value: unknown) => void = () => undefined;
-    mocked(verifyLogin).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    jest.mocked(verifyLogin).mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const view = renderOtp({ mobile: '9876543210', login: true });
     typeCode('123456');
     fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
@@ -143,7 +141,7 @@ describe('the sign-in road', () => {
     [{ status: false, errors: {} }, 'error'],
     [{ status: true, data: {} }, 'error'],
   ])('a refused code (%j) shows %p and stores nothing', async (answer, text) => {
-    mocked(verifyLogin).mockResolvedValue(answer);
+    jest.mocked(verifyLogin).mockResolvedValue(answer);
     renderOtp({ mobile: '9876543210', login: true });
     typeCode('1234');
     await pressVerify();
@@ -155,7 +153,7 @@ describe('the sign-in road', () => {
   });
 
   it('an accepted code stores the token; "Done" then signs the member in', async () => {
-    mocked(verifyLogin).mockResolvedValue(signedIn);
+    jest.mocked(verifyLogin).mockResolvedValue(signedIn);
     renderOtp({ mobile: '9876543210', login: true });
     typeCode('654321');
     await pressVerify();
@@ -168,7 +166,7 @@ describe('the sign-in road', () => {
   });
 
   it('a resend with no answer says "error" and leaves the countdown running', async () => {
-    mocked(verifyOTP).mockRejectedValue(new ConnectionError());
+    jest.mocked(verifyOTP).mockRejectedValue(new ConnectionError());
     renderOtp({ mobile: '9876543210', login: true });
     await tick(60);
     fireEvent.press(screen.getByRole('button', { name: 'Resend OTP' }));
@@ -197,7 +195,7 @@ describe('the registration road', () => {
   });
 
   it('the matching code registers; "Done" leaves password sign-in alone in the stack', async () => {
-    mocked(register).mockResolvedValue(signedIn);
+    jest.mocked(register).mockResolvedValue(signedIn);
     renderOtp({ data: record, otp: sent('123456') });
     typeCode('123456');
     await pressVerify();
@@ -217,7 +215,7 @@ describe('the registration road', () => {
     [{ message: 'The given data was invalid.' }, 'The given data was invalid.'],
     [{}, 'Something went wrong'],
   ])('a refused registration (%j) shows %p and stores nothing', async (refusal, text) => {
-    mocked(register).mockResolvedValue({ status: false, ...refusal });
+    jest.mocked(register).mockResolvedValue({ status: false, ...refusal });
     renderOtp({ data: record, otp: sent('123456') });
     typeCode('123456');
     await pressVerify();
@@ -227,8 +225,8 @@ describe('the registration road', () => {
   });
 
   it('after a resend only the new code matches', async () => {
-    mocked(registerOtp).mockResolvedValue(sent('222222'));
-    mocked(register).mockResolvedValue(signedIn);
+    jest.mocked(registerOtp).mockResolvedValue(sent('222222'));
+    jest.mocked(register).mockResolvedValue(signedIn);
     renderOtp({ data: record, otp: sent('111111') });
     await tick(60);
     fireEvent.press(screen.getByRole('button', { name: 'Resend OTP' }));
@@ -246,11 +244,11 @@ describe('the registration road', () => {
   });
 
   it('a refused resend keeps the code that still works and says why', async () => {
-    mocked(registerOtp).mockResolvedValue({
+    jest.mocked(registerOtp).mockResolvedValue({
       status: false,
       errors: { mobile: 'Too many codes.' },
     });
-    mocked(register).mockResolvedValue(signedIn);
+    jest.mocked(register).mockResolvedValue(signedIn);
     renderOtp({ data: record, otp: sent('111111') });
     await tick(60);
     fireEvent.press(screen.getByRole('button', { name: 'Resend OTP' }));

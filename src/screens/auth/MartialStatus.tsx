@@ -1,0 +1,72 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { RNButton, RNCard, RNText, color, fontFamilyPoppins } from '../../components';
+import { useRegistrationChoice } from './useRegistrationChoice';
+
+export type MartialStatusProps = {
+  /** The wizard's next action: shows the gender page. */
+  onPressNext: () => void;
+};
+
+/** Wizard page 1: one radio row per marital status. */
+export default function MartialStatus({ onPressNext }: MartialStatusProps) {
+  const choice = useRegistrationChoice();
+
+  return (
+    <View style={styles.page}>
+      <RNCard style={styles.card}>
+        <RNText role="heading" size={30} style={styles.heading}>
+          Marital status
+        </RNText>
+        <View role="radiogroup" aria-label="Marital status">
+          {choice.martialStatus.map(({ status }) => {
+            const selected = choice.checkIsSelected(status);
+            return (
+              <Pressable
+                key={status}
+                role="radio"
+                aria-label={status}
+                aria-checked={selected}
+                onPress={() => choice.handleSelectedStatus(status)}
+                style={styles.row}
+              >
+                <FontAwesome
+                  name={selected ? 'dot-circle-o' : 'circle-o'}
+                  size={22}
+                  color={color.redColor}
+                />
+                <RNText style={styles.rowText}>{status}</RNText>
+              </Pressable>
+            );
+          })}
+        </View>
+      </RNCard>
+      <RNButton
+        disabled={choice.selectedStatus === ''}
+        onPress={onPressNext}
+        mainContainerStyle={styles.next}
+      >
+        Next
+      </RNButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'center', paddingVertical: 16 },
+  card: { paddingHorizontal: 16, paddingVertical: 20, alignSelf: 'stretch' },
+  heading: { color: color.redColor, textAlign: 'center', marginBottom: 8 },
+  // Drawn like the form's read-only inputs: the text on a red underline.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 48,
+    marginHorizontal: 10,
+    borderBottomWidth: 1.5,
+    borderBottomColor: color.redColor,
+  },
+  rowText: { fontFamily: fontFamilyPoppins[400], fontSize: 16, color: color.textPrimaryColor },
+  next: { width: 200, marginTop: 24 },
+});

@@ -1,0 +1,45 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+
+import { writeData } from '../../app/localStore';
+import type { LoginStackNavigation } from '../../app/navigation/routes';
+import { storeKeys } from '../../app/storeKeys';
+import { maritalStatuses } from './registration.rules';
+
+/**
+ * One wizard page's choice. Each choice goes to the store at once, unawaited: the form reads
+ * it back when it sends, and the store keeps its operations in order.
+ */
+export function useRegistrationChoice() {
+  const navigation = useNavigation<LoginStackNavigation>();
+  const [selectedStatus, setSelectedStatus] = useState('');
+  const [selectGender, setSelectGender] = useState('');
+  const martialStatus = useMemo(() => maritalStatuses.map((status) => ({ status })), []);
+
+  const checkIsSelected = useCallback(
+    (status: string) => status === selectedStatus,
+    [selectedStatus],
+  );
+
+  const handleSelectedStatus = useCallback((status: string) => {
+    setSelectedStatus(status);
+    writeData(storeKeys.maritalStatus, status).catch(() => undefined);
+  }, []);
+
+  const handleSelectGender = useCallback((gender: string) => {
+    setSelectGender(gender);
+    writeData(storeKeys.gender, gender).catch(() => undefined);
+  }, []);
+
+  const handleNextSelectGender = useCallback(() => navigation.navigate('Register'), [navigation]);
+
+  return {
+    selectedStatus,
+    selectGender,
+    martialStatus,
+    checkIsSelected,
+    handleSelectedStatus,
+    handleSelectGender,
+    handleNextSelectGender,
+  };
+}
