@@ -1,5 +1,132 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { images } from '../../assets';
+import {
+  AppDimensions,
+  Header,
+  RNButton,
+  RNCard,
+  RNInput,
+  RNText,
+  color,
+  fontFamilyAbel,
+} from '../../components';
+import { PasswordEye } from './PasswordEye';
+import { TextLink } from './SignInFrame';
+import { useRegister } from './useRegister';
+
+/** Registration form, the wizard's last step: names, mobile, e-mail and password. */
 export default function Register() {
-  return <PlaceholderScreen title="Register" />;
+  const form = useRegister();
+  const [secureTextEntry, setSecureTextEntry] = useState(true);
+  const errors = form.validationError;
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Header />
+      <Image source={images.register} style={styles.picture} resizeMode="contain" alt="" />
+      <RNText size={20} fontWeight={600} style={styles.centred}>
+        Lets’s Get Started!
+      </RNText>
+      <RNText size={12} style={[styles.centred, styles.subtitle]}>
+        Create Your Account
+      </RNText>
+      <RNCard style={styles.card}>
+        <RNText role="heading" size={30} style={styles.heading}>
+          Register
+        </RNText>
+        <RNInput
+          label="First Name"
+          value={form.firstName}
+          onChangeText={form.handleFirstName}
+          autoComplete="given-name"
+          errorMessage={errors.firstName}
+        />
+        <RNInput
+          label="Last Name"
+          value={form.lastName}
+          onChangeText={form.handleLastName}
+          autoComplete="family-name"
+          errorMessage={errors.lastName}
+        />
+        <RNInput
+          label="Mobile"
+          value={form.mobile}
+          onChangeText={form.handleMobileNumber}
+          keyboardType="phone-pad"
+          autoComplete="tel"
+          errorMessage={errors.mobile}
+        />
+        <RNInput
+          label="Email"
+          value={form.email}
+          onChangeText={form.handleEmail}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          errorMessage={errors.email}
+        />
+        <RNInput
+          label="Password"
+          value={form.password}
+          onChangeText={form.handlePassword}
+          secureTextEntry={secureTextEntry}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="new-password"
+          errorMessage={errors.password}
+          rightIcon={
+            <PasswordEye
+              masked={secureTextEntry}
+              onToggle={() => setSecureTextEntry((masked) => !masked)}
+            />
+          }
+        />
+        <RNButton
+          disabled={form.isDisabledButton}
+          busy={form.isLoading}
+          onPress={form.handleNext}
+          mainContainerStyle={styles.next}
+        >
+          Next
+        </RNButton>
+      </RNCard>
+      <View style={styles.signInLine}>
+        <RNText size={14} style={styles.footerText}>
+          Already have an account?
+        </RNText>
+        <TextLink onPress={form.handleNavigateToSignIn}>Sign In</TextLink>
+      </View>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color.bgColor },
+  content: { flexGrow: 1, paddingBottom: AppDimensions.boxHeight10 * 4 },
+  picture: { width: 170, height: 170, alignSelf: 'center' },
+  centred: { textAlign: 'center' },
+  subtitle: { color: color.textTertiaryColor, marginBottom: AppDimensions.boxHeight10 * 2 },
+  card: { paddingHorizontal: 12, paddingVertical: AppDimensions.boxHeight10 * 2 },
+  heading: {
+    fontFamily: fontFamilyAbel[400],
+    color: color.redColor,
+    textAlign: 'center',
+    marginBottom: AppDimensions.boxHeight10,
+  },
+  next: { alignSelf: 'center', width: 200, marginTop: AppDimensions.boxHeight10 * 2 },
+  signInLine: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 6,
+    marginTop: AppDimensions.boxHeight10 * 3,
+  },
+  footerText: { color: color.textTertiaryColor },
+});

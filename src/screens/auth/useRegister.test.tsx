@@ -1,0 +1,117 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import * as localStore from '../../app/localStore';
+import { showNotice } from '../../components/notice';
+import { registerOtp } from '../../service/endpoints';
+import { DecodingError } from '../../service/errors';
+import { useRegister } from './useRegister';
+
+jest.mock('../../service/endpoints');
+jest.mock('../../components/notice', () => ({
+  ...jest.requireActual('../../components/notice'),
+  showNotice: jest.fn(),
+}));
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+const mockRegisterOtp = jest.mocked(registerOtp);
+const noticeTexts = () => jest.mocked(showNotice).mock.calls.map(([, text]) => text);
+
+async function filledForm() {
+  const hook = renderHook(() => useRegister());
+  act(() => {
+    hook.result.current.handleFirstName('Asha');
+    hook.result.current.handleLastName('Rao');
+    hook.result.current.handleMobileNumber('9876501234');
+    hook.result.current.handleEmail('asha@example.org');
+    hook.result.current.handlePassword('secret pass');
+  });
+  return hook;
+}
+
+beforeEach(async () => {
+  await localStore.writeData('marital_status', 'Second Marriage');
+  await localStore.writeData('gender', 'Female');
+});
+
+describe('useRegister', () => {
+  it('keeps "Next" disabled until the first edit, and enabled after the field is emptied', () => {
+    const { result } = renderHook(() => useRegister());
+    expect(result.current.isDisabledButton).toBe(true);
+    act(() => result.current.handleEmail('a'));
+    act(() => result.current.handleEmail(''));
+    expect(result.current.isDisabledButton).toBe(false);
+  });
+
+  it('shows every message and sends nothing when the form is bad', async () => {
+    const { result } = renderHook(() => useRegister());
+    act(() => result.current.handleMobileNumber('98765'));
+    await act(() => result.current.handleNext());
+    expect(Object.keys(result.current.validationError)).toEqual([
+      'firstName',
+      'lastName',
+      'mobile',
+      'email',
+      'password',
+    ]);
+    expect(mockRegisterOtp).not.toHaveBeenCalled();
+  });
+
+  it('sends the whole record with the stored choices and opens the code screen', async () => {
+    const answer = { status: true, otp: '123456', message: 'sent', errors: {} };
+    mockRegisterOtp.mockResolvedValue(answer);
+    const { result } = await filledForm();
+    await act(() => result.current.handleNext());
+    const record = {
+      marital_status: 'Second Marriage',
+      gender: 'Female',
+      first_name: 'Asha',
+      middle_name: '',
+      last_name: 'Rao',
+      mobile: '9876501234',
+      email: 'asha@example.org',
+      password: 'secret pass',
+    };
+    expect(Object.entries(mockRegisterOtp.mock.calls[0][0])).toEqual(Object.entries(record));
+    expect(mockNavigate).toHaveBeenCalledWith('OtpVerify', { data: record, otp: answer });
+    expect(result.current.isLoading).toBe(false);
+  });
+
+  it.each([
+    [
+      { errors: { mobile: 'This mobile number is already registered.' } },
+      'This mobile number is already registered.',
+    ],
+    [{ message: 'The given data was invalid.' }, 'The given data was invalid.'],
+    [{}, 'Something went wrong'],
+  ])('a refusal %j stays on the form and shows %p', async (refusal, text) => {
+    mockRegisterOtp.mockResolvedValue({ status: false, ...refusal });
+    const { result } = await filledForm();
+    await act(() => result.current.handleNext());
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(noticeTexts()).toEqual([text]);
+    expect(result.current).toMatchObject({ isLoading: false, firstName: 'Asha' });
+  });
+
+  it('an answer that cannot be read says "error" and keeps the form filled', async () => {
+    mockRegisterOtp.mockRejectedValue(new DecodingError(502));
+    const { result } = await filledForm();
+    await act(() => result.current.handleNext());
+    expect(noticeTexts()).toEqual(['error']);
+    expect(result.current).toMatchObject({ isLoading: false, password: 'secret pass' });
+  });
+
+  it('a failed read of a stored choice stops before sending, silently', async () => {
+    jest
+      .spyOn(localStore, 'readData')
+      .mockRejectedValueOnce(new Error('failed to retrieve data from storage'));
+    const { result } = await filledForm();
+    await act(() => result.current.handleNext());
+    expect(mockRegisterOtp).not.toHaveBeenCalled();
+    expect(showNotice).not.toHaveBeenCalled();
+    expect(result.current.isLoading).toBe(false);
+  });
+});

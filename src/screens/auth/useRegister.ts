@@ -1,0 +1,106 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+
+import { readData } from '../../app/localStore';
+import type { LoginStackNavigation } from '../../app/navigation/routes';
+import { storeKeys } from '../../app/storeKeys';
+import { formNotice, showNotice } from '../../components/notice';
+import { asText, envelope } from '../../service/decode';
+import { registerOtp } from '../../service/endpoints';
+import {
+  registrationRecord,
+  registrationRefusalText,
+  validateRegistration,
+  type RegisterErrors,
+  type RegisterForm,
+} from './registration.rules';
+import { useMountedRef } from './useMountedRef';
+
+const emptyForm: RegisterForm = {
+  firstName: '',
+  lastName: '',
+  mobile: '',
+  email: '',
+  password: '',
+};
+
+/** The registration form: five fields, every rule at once, then `registerOtp` with the record. */
+export function useRegister() {
+  const navigation = useNavigation<LoginStackNavigation>();
+  const [form, setForm] = useState<RegisterForm>(emptyForm);
+  const [validationError, setValidationError] = useState<RegisterErrors>({});
+  const [isDisabledButton, setIsDisabledButton] = useState(true);
+  const [isLoading, setIsLoading] = useState(false);
+  const mounted = useMountedRef();
+
+  const edit = useCallback(
+    (field: keyof RegisterForm) => (text: string) => {
+      setForm((current) => ({ ...current, [field]: text }));
+      setIsDisabledButton(false);
+    },
+    [],
+  );
+
+  const handlers = useMemo(
+    () => ({
+      handleFirstName: edit('firstName'),
+      handleLastName: edit('lastName'),
+      handleMobileNumber: edit('mobile'),
+      handleEmail: edit('email'),
+      handlePassword: edit('password'),
+    }),
+    [edit],
+  );
+
+  const handleNext = useCallback(async () => {
+    const errors = validateRegistration(form);
+    setValidationError(errors);
+    if (Object.keys(errors).length > 0) return;
+
+    let choices: [unknown, unknown];
+    try {
+      choices = await Promise.all([readData(storeKeys.maritalStatus), readData(storeKeys.gender)]);
+    } catch {
+      // Without both choices there is nothing sound to send; the member may press again.
+      return;
+    }
+    if (!mounted.current) return;
+    const record = registrationRecord(
+      { maritalStatus: asText(choices[0]) ?? '', gender: asText(choices[1]) ?? '' },
+      form,
+    );
+
+    setIsLoading(true);
+    let answer: unknown;
+    try {
+      answer = await registerOtp(record);
+    } catch {
+      if (!mounted.current) return;
+      showNotice('error', 'error', formNotice);
+      setIsLoading(false);
+      return;
+    }
+    if (!mounted.current) return;
+    const decoded = envelope(answer);
+    // A refusal (a number already registered, say) carries no code that could ever match, so
+    // the member stays here to correct the form.
+    if (decoded.status) navigation.navigate('OtpVerify', { data: record, otp: answer });
+    else showNotice('error', registrationRefusalText(decoded), formNotice);
+    setIsLoading(false);
+  }, [form, mounted, navigation]);
+
+  const handleNavigateToSignIn = useCallback(
+    () => navigation.navigate('LoginWithPassword'),
+    [navigation],
+  );
+
+  return {
+    ...form,
+    validationError,
+    isDisabledButton,
+    isLoading,
+    ...handlers,
+    handleNext,
+    handleNavigateToSignIn,
+  };
+}
