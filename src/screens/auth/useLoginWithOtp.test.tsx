@@ -1,0 +1,69 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { showNotice } from '../../components/notice';
+import { verifyOTP } from '../../service/endpoints';
+import { ConnectionError } from '../../service/errors';
+import { useLoginWithOtp } from './useLoginWithOtp';
+
+jest.mock('../../service/endpoints');
+jest.mock('../../components/notice', () => ({
+  ...jest.requireActual('../../components/notice'),
+  showNotice: jest.fn(),
+}));
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+const mockVerifyOtp = jest.mocked(verifyOTP);
+const noticeTexts = () => jest.mocked(showNotice).mock.calls.map(([, text]) => text);
+
+async function submit(mobile: string) {
+  const hook = renderHook(() => useLoginWithOtp());
+  act(() => hook.result.current.handleMobileNumber(mobile));
+  await act(() => hook.result.current.handleSignIn());
+  return hook.result;
+}
+
+describe('useLoginWithOtp', () => {
+  it.each([
+    ['', 'Mobile number is required'],
+    ['987654321', 'Mobile number should be 10 digit'],
+    ['98765 4321', 'Mobile number should be 10 digit'],
+    ['+919876543', 'Mobile number should be 10 digit'],
+  ])('%p gives %p and sends nothing', async (mobile, message) => {
+    const result = await submit(mobile);
+    expect(result.current.validationError).toEqual({ mobileNumber: message });
+    expect(mockVerifyOtp).not.toHaveBeenCalled();
+  });
+
+  it('sends the number as typed and opens the code screen on the sign-in road', async () => {
+    mockVerifyOtp.mockResolvedValue({ status: true, data: {} });
+    const result = await submit('9876543210');
+    expect(mockVerifyOtp).toHaveBeenCalledWith({ mobile: '9876543210' });
+    expect(mockNavigate).toHaveBeenCalledWith('OtpVerify', { mobile: '9876543210', login: true });
+    expect(result.current).toMatchObject({ isLoading: false, validationError: {} });
+  });
+
+  it.each([
+    [
+      { errors: { mobile: 'This mobile number is not registered.' } },
+      'This mobile number is not registered.',
+    ],
+    [{ errors: {} }, 'Something went wrong'],
+  ])('a refusal %j shows %p and stays', async (refusal, text) => {
+    mockVerifyOtp.mockResolvedValue({ status: false, ...refusal });
+    const result = await submit('9876543210');
+    expect(noticeTexts()).toEqual([text]);
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(result.current.isLoading).toBe(false);
+  });
+
+  it('no answer ends the busy state without a notice', async () => {
+    mockVerifyOtp.mockRejectedValue(new ConnectionError());
+    const result = await submit('9876543210');
+    expect(result.current.isLoading).toBe(false);
+    expect(showNotice).not.toHaveBeenCalled();
+  });
+});
