@@ -1,0 +1,7 @@
+export { ProfileCard, type ProfileCardProps } from './ProfileCard';
+export { ProfileEntryRow, type ProfileEntryRowProps } from './ProfileEntryRow';
+export { Heart, type HeartProps } from './Heart';
+export { ProbabilityBox, type ProbabilityBoxProps } from './ProbabilityBox';
+export { useHeart } from './useHeart';
+export { sendLikeToggle, sendShortlistToggle } from './toggles';
+export * from './profileCardRecord';

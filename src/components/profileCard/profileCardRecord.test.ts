@@ -1,0 +1,130 @@
+import {
+  ageLine,
+  cardDate,
+  cardName,
+  encodePictureUri,
+  entryKeys,
+  heartFromRecord,
+  probabilityOf,
+  readProfileCard,
+  shortlistLabel,
+} from './profileCardRecord';
+
+describe('readProfileCard', () => {
+  it('keeps texts, turns numbers into text and drops members of the wrong type', () => {
+    expect(
+      readProfileCard({
+        profile_id: 'VN5001',
+        customer_id: 10002,
+        first_name: 'priya',
+        middle_name: null,
+        last_name: { bad: true },
+        age: 27,
+        profile_liked: 1,
+        profile_shortlisted: true,
+        probability: '72',
+        picture1: '',
+        extra: 'ignored',
+      }),
+    ).toEqual({
+      profile_id: 'VN5001',
+      customer_id: 10002,
+      first_name: 'priya',
+      age: '27',
+      profile_liked: '1',
+      profile_shortlisted: '1',
+      probability: 72,
+      picture1: '',
+    });
+  });
+
+  it.each([null, 'text', 42, [1, 2]])('reads %p as an empty record', (value) => {
+    expect(readProfileCard(value)).toEqual({});
+  });
+
+  it.each([[null], ['n/a'], [Number.NaN]])('hides the probability for %p', (probability) => {
+    expect(readProfileCard({ probability }).probability).toBeUndefined();
+  });
+});
+
+describe('card rules', () => {
+  it.each([
+    ['1', true],
+    ['0', false],
+    ['', false],
+    [undefined, true],
+    ['2', true],
+    ['yes', true],
+  ])('profile_liked %p gives a filled heart: %p', (flag, filled) => {
+    expect(heartFromRecord({ profile_liked: flag })).toBe(filled);
+  });
+
+  it.each([
+    ['1', false, 'Remove from Shortlist'],
+    ['0', false, 'Add to Shortlist'],
+    [undefined, false, 'Add to Shortlist'],
+    ['', false, 'Add to Shortlist'],
+    ['1', true, 'Remove from Shortlist'],
+    ['0', true, 'Add to Shortlist'],
+    [undefined, true, 'Remove from Shortlist'],
+    ['', true, 'Remove from Shortlist'],
+  ])('profile_shortlisted %p (Shortlist page: %p) reads %p', (flag, onShortlist, label) => {
+    expect(shortlistLabel({ profile_shortlisted: flag }, onShortlist)).toBe(label);
+  });
+
+  it.each([
+    ['http://host/media/a b.png', 'http://host/media/a%20b.png'],
+    ['http://host/a%20b.png', 'http://host/a%2520b.png'],
+    ["http://h/x-_.!~*'();,/?:@&=+$#y", "http://h/x-_.!~*'();,/?:@&=+$#y"],
+    ['http://h/Dévi.png', 'http://h/D%C3%A9vi.png'],
+    ['http://h/[1]"<>^`{|}\\', 'http://h/%5B1%5D%22%3C%3E%5E%60%7B%7C%7D%5C'],
+    ['http://h/\uD800x', 'http://h/%EF%BF%BDx'],
+  ])('encodes %p as %p', (address, encoded) => {
+    expect(encodePictureUri(address)).toBe(encoded);
+  });
+
+  it.each([
+    [{ first_name: 'priya', middle_name: 'devi', last_name: 'IYER' }, 'Priya Devi Iyer'],
+    [{ first_name: 'priya', last_name: 'iyer' }, 'Priya  Iyer'],
+    [{ first_name: 'mary ann' }, 'Maryann  '],
+  ])('names %p as %p', (record, name) => {
+    expect(cardName(record)).toBe(name);
+  });
+
+  it.each([
+    [undefined, 'Age : '],
+    ['0', 'Age : '],
+    ['', 'Age : '],
+    ['27', 'Age : 27 Years'],
+  ])('age %p gives %p', (age, line) => {
+    expect(ageLine({ age })).toBe(line);
+  });
+
+  it.each([
+    ['2024-03-05', '05.03.2024'],
+    ['2024-03-05 18:30:00', '05.03.2024'],
+    ['0000-00-00', ''],
+    ['soon', ''],
+    [undefined, ''],
+  ])('add_date %p shows %p', (date, shown) => {
+    expect(cardDate({ add_date: date })).toBe(shown);
+  });
+
+  it.each([
+    [undefined, undefined],
+    [0, { text: 'Probablity 0%', fill: 0 }],
+    [72, { text: 'Probablity 72%', fill: 0.72 }],
+    [140, { text: 'Probablity 140%', fill: 1 }],
+  ])('probability %p gives %p', (probability, box) => {
+    expect(probabilityOf({ probability })).toEqual(box);
+  });
+
+  it('keys entries by profile id, unique even when a page repeats one', () => {
+    expect(entryKeys([{ profile_id: 'A' }, { customer_id: 7 }, { profile_id: 'A' }, {}])).toEqual([
+      'A',
+      '7',
+      'A~1',
+      '#3',
+    ]);
+  });
+});

@@ -1,0 +1,197 @@
+import { FirstLetterUppercase } from '../../app/textHelpers';
+import { asFlag, asNumber, asRecord, asText } from '../../service/decode';
+import { formatDayDotted } from '../dates';
+
+/** An identifier as the service hands it out: opaque text or a number. */
+export type ProfileId = string | number;
+
+/**
+ * One profile as the list endpoints send it. Every member may be missing; texts stay as the
+ * service wrote them (numbers become their decimal text), so a card shows them unchanged.
+ */
+export type ProfileCardRecord = {
+  profile_id?: ProfileId;
+  customer_id?: ProfileId;
+  first_name?: string;
+  middle_name?: string;
+  last_name?: string;
+  age?: string;
+  picture1?: string;
+  picture2?: string;
+  picture3?: string;
+  /** "1" / "0" as sent; a boolean becomes "1" / "0". */
+  profile_liked?: string;
+  profile_shortlisted?: string;
+  mode?: string;
+  servicetype?: string;
+  business_type?: string;
+  add_date?: string;
+  /** The match percentage; undefined when null, absent or not a number (the box is hidden). */
+  probability?: number;
+  state_name?: string;
+  religion_name?: string;
+  mother_tongue?: string;
+};
+
+const textKeys = [
+  'first_name',
+  'middle_name',
+  'last_name',
+  'age',
+  'picture1',
+  'picture2',
+  'picture3',
+  'mode',
+  'servicetype',
+  'business_type',
+  'add_date',
+  'state_name',
+  'religion_name',
+  'mother_tongue',
+] as const;
+
+function asId(value: unknown): ProfileId | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return undefined;
+}
+
+function flagText(value: unknown): string | undefined {
+  if (typeof value === 'boolean') return value ? '1' : '0';
+  return asText(value);
+}
+
+/** Reads one profile card record; members of the wrong type are dropped, never passed on. */
+export function readProfileCard(value: unknown): ProfileCardRecord {
+  const source = asRecord(value);
+  const record: ProfileCardRecord = {};
+  const profileId = asId(source.profile_id);
+  const customerId = asId(source.customer_id);
+  if (profileId !== undefined) record.profile_id = profileId;
+  if (customerId !== undefined) record.customer_id = customerId;
+  for (const key of textKeys) {
+    const text = asText(source[key]);
+    if (text !== undefined) record[key] = text;
+  }
+  const liked = flagText(source.profile_liked);
+  const shortlisted = flagText(source.profile_shortlisted);
+  const probability = asNumber(source.probability);
+  if (liked !== undefined) record.profile_liked = liked;
+  if (shortlisted !== undefined) record.profile_shortlisted = shortlisted;
+  if (probability !== undefined) record.probability = probability;
+  return record;
+}
+
+/** Heart when a card is first shown: outline only for a 0 ("0", 0 or ""), filled otherwise. */
+export function heartFromRecord(record: { profile_liked?: string }): boolean {
+  return asFlag(record.profile_liked) !== 0;
+}
+
+export const addToShortlist = 'Add to Shortlist';
+export const removeFromShortlist = 'Remove from Shortlist';
+
+/**
+ * The shortlist button's text. Everything on the Shortlist page is on the shortlist, so there a
+ * missing or empty flag reads "Remove from Shortlist" too.
+ */
+export function shortlistLabel(
+  record: { profile_shortlisted?: string },
+  onShortlistPage = false,
+): string {
+  const text = record.profile_shortlisted;
+  if (onShortlistPage && (text === undefined || text.trim() === '')) return removeFromShortlist;
+  return asFlag(text) === 1 ? removeFromShortlist : addToShortlist;
+}
+
+/** Replaces lone surrogates, which cannot be written as UTF-8 (encodeURI would throw). */
+function wellFormed(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i += 1) {
+    const unit = text.charCodeAt(i);
+    if (unit >= 0xd800 && unit <= 0xdbff) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        out += text[i] + text[i + 1];
+        i += 1;
+        continue;
+      }
+      out += '\uFFFD';
+    } else if (unit >= 0xdc00 && unit <= 0xdfff) {
+      out += '\uFFFD';
+    } else {
+      out += text[i];
+    }
+  }
+  return out;
+}
+
+/**
+ * A picture address encoded as a whole URI: every character but ASCII letters, digits and
+ * - _ . ! ~ * ' ( ) ; , / ? : & = + $ # @ becomes percent-escapes of its UTF-8 bytes, the
+ * percent sign included (so an address the service already escaped is escaped once more).
+ */
+export function encodePictureUri(address: string): string {
+  return encodeURI(wellFormed(address));
+}
+
+/** The card's picture address, or undefined when the stock picture stands in. */
+export function cardPictureUri(record: { picture1?: string }): string | undefined {
+  return record.picture1 ? encodePictureUri(record.picture1) : undefined;
+}
+
+/** Each part through FirstLetterUppercase, joined by single blanks (a missing part keeps them). */
+export function cardName(
+  record: Pick<ProfileCardRecord, 'first_name' | 'middle_name' | 'last_name'>,
+) {
+  return [record.first_name, record.middle_name, record.last_name]
+    .map((part) => FirstLetterUppercase(part) ?? '')
+    .join(' ');
+}
+
+export function isVerified(record: { mode?: string }): boolean {
+  return record.mode === 'offline';
+}
+
+export function customerIdLine(record: { customer_id?: ProfileId }): string {
+  return `Customer Id : ${record.customer_id ?? ''}`;
+}
+
+export function employmentLine(record: { servicetype?: string; business_type?: string }): string {
+  return `${record.servicetype ?? ''} ${record.business_type ?? ''}`;
+}
+
+/** True when the age is missing, empty or zero: it then shows as nothing. */
+export function isNoAge(age: string | undefined): boolean {
+  return age === undefined || age.trim() === '' || asNumber(age) === 0;
+}
+
+/** "Age : 27 Years", or "Age : " alone when the age is missing or zero. */
+export function ageLine(record: { age?: string }): string {
+  return isNoAge(record.age) ? 'Age : ' : `Age : ${record.age} Years`;
+}
+
+/** The entry's date as "DD.MM.YYYY"; nothing when missing, empty, "0000-00-00" or unreadable. */
+export function cardDate(record: { add_date?: string }): string {
+  return formatDayDotted(record.add_date);
+}
+
+/** The match percentage and the bar's fill (0 to 1), or undefined when the box is hidden. */
+export function probabilityOf(record: {
+  probability?: number;
+}): { text: string; fill: number } | undefined {
+  const value = record.probability;
+  if (value === undefined) return undefined;
+  return { text: `Probablity ${value}%`, fill: Math.min(1, Math.max(0, value / 100)) };
+}
+
+/** A stable key per entry: its profile id, made unique where a list holds it twice. */
+export function entryKeys(entries: readonly { profile_id?: ProfileId; customer_id?: ProfileId }[]) {
+  const seen = new Map<string, number>();
+  return entries.map((entry, index) => {
+    const id = entry.profile_id ?? entry.customer_id;
+    const base = id === undefined ? `#${index}` : String(id);
+    const count = seen.get(base) ?? 0;
+    seen.set(base, count + 1);
+    return count === 0 ? base : `${base}~${count}`;
+  });
+}
