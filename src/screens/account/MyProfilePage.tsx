@@ -1,5 +1,92 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ImageSliderDash } from '../../components/ImageSliderDash';
+import { Header, Loader, RNText, color, fontFamilyRob } from '../../components';
+import { profileRows, type MemberRecord } from './memberRecord';
+import { useMyProfilePage } from './useMyProfilePage';
+
+/** The member's own record: the picture slider and twelve rows, nothing to edit. */
 export default function MyProfilePage() {
-  return <PlaceholderScreen title="My Profile" />;
+  const { record, pictures, loading, handlePressed } = useMyProfilePage();
+  return (
+    <View style={styles.screen}>
+      <Header title="My Profile" onPress={handlePressed} />
+      {loading ? (
+        <Loader />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <ImageSliderDash
+            images={pictures}
+            pictureLabel="Photo"
+            containerStyle={styles.pictureFrame}
+            caroselImageStyle={styles.picture}
+            contentFit="cover"
+          />
+          <ProfileTextComponent record={record} />
+        </ScrollView>
+      )}
+    </View>
+  );
 }
+
+const ProfileTextComponent = memo(function ProfileTextComponent({
+  record,
+}: {
+  record: MemberRecord;
+}) {
+  return (
+    <View style={styles.rows}>
+      {profileRows(record).map((row) => (
+        <View key={row.label} style={[styles.row, row.long && styles.longRow]}>
+          <RNText size={14} fontWeight={500} style={styles.label}>
+            {row.label}
+          </RNText>
+          <View style={[styles.valueBox, row.long && styles.longValue]}>
+            <RNText size={14} style={styles.value}>
+              {row.value}
+            </RNText>
+            {row.verified ? (
+              <MaterialCommunityIcons
+                name="check-decagram"
+                size={16}
+                color={color.green}
+                aria-label="Paid member"
+              />
+            ) : null}
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color.bgColor },
+  // Room for the floating tab bar.
+  content: { paddingBottom: 96 },
+  pictureFrame: { aspectRatio: 4 / 3, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: undefined, height: '92%', aspectRatio: 1, borderRadius: 1000 },
+  rows: { marginHorizontal: 16, marginTop: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: color.grey,
+    gap: 12,
+  },
+  longRow: { alignItems: 'flex-start' },
+  label: { color: color.textBlackColor, fontFamily: fontFamilyRob[500] },
+  valueBox: {
+    flexShrink: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: 4,
+  },
+  longValue: { width: '80%' },
+  value: { color: color.textDeepGrey, textAlign: 'right' },
+});

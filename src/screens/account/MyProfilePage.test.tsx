@@ -1,0 +1,117 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { readLabel } from '../../app/localStore';
+import { profile } from '../../service/endpoints';
+import { ValidationError } from '../../service/errors';
+import MyProfilePage from './MyProfilePage';
+
+jest.mock('../../service/endpoints');
+jest.mock('../../app/localStore');
+jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useIsFocused: () => false,
+}));
+
+const mockProfile = jest.mocked(profile);
+const mockReadLabel = jest.mocked(readLabel);
+
+const member = {
+  first_name: 'arun',
+  middle_name: '',
+  last_name: 'KUMAR',
+  dob_day: 5,
+  dob_month: '3',
+  dob_year: 1992,
+  mother_tongue: 'Tamil',
+  amount: 500,
+  pictures: ['http://x/1.png', 'http://x/2.png'],
+};
+
+async function show() {
+  const backHandlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+    backHandlers.push(handler as () => boolean);
+    return { remove: jest.fn() };
+  });
+  render(<MyProfilePage />);
+  await act(async () => undefined);
+  return { backHandlers };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockProfile.mockResolvedValue({ status: true, data: member });
+});
+
+describe('MyProfilePage', () => {
+  it('asks for the record once and shows it in its rows and slider', async () => {
+    await show();
+    expect(mockProfile).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Arun  Kumar')).toBeOnTheScreen();
+    expect(screen.getByText('5.3.1992')).toBeOnTheScreen();
+    expect(screen.getByText('Mother Tounge')).toBeOnTheScreen();
+    expect(screen.getByText('Tamil')).toBeOnTheScreen();
+    expect(screen.getByText('Paid 500 /-')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Paid member')).toBeOnTheScreen();
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+  });
+
+  it.each([
+    ['fails', () => mockProfile.mockRejectedValue(new ValidationError('Server Error', {}))],
+    ['is refused', () => mockProfile.mockResolvedValue({ status: false, data: member })],
+  ])('shows the labels with empty values when the answer %s', async (_, answer) => {
+    answer();
+    await show();
+    expect(screen.queryByText('Please Wait')).toBeNull();
+    expect(screen.getByText('About Me')).toBeOnTheScreen();
+    expect(screen.queryByText('Tamil')).toBeNull();
+    expect(screen.queryByLabelText('Paid member')).toBeNull();
+    // The three sample pictures stand in for the member's.
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+  });
+
+  it('shows the loader until the answer arrives', async () => {
+    mockProfile.mockReturnValue(new Promise(() => undefined));
+    render(<MyProfilePage />);
+    expect(screen.getByText('Please Wait')).toBeOnTheScreen();
+    expect(screen.queryByText('Name')).toBeNull();
+  });
+
+  it.each([
+    ['bottomTab', 'navigate', 'DrawerNavigation'],
+    ['drawerTab', 'navigate', 'BottomNavigation'],
+    [null, 'goBack', undefined],
+    ['"bottomTab"', 'goBack', undefined],
+  ] as const)('Back with "label" %p calls %s %s', async (label, operation, route) => {
+    mockReadLabel.mockResolvedValue(label);
+    await show();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await act(async () => undefined);
+    expect(mockNavigation[operation]).toHaveBeenCalledTimes(1);
+    if (route) expect(mockNavigation.navigate).toHaveBeenCalledWith(route);
+    const other = operation === 'navigate' ? 'goBack' : 'navigate';
+    expect(mockNavigation[other]).not.toHaveBeenCalled();
+  });
+
+  it('Back does nothing when "label" cannot be read', async () => {
+    mockReadLabel.mockRejectedValue(new Error('failed to retrieve data from storage'));
+    await show();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await act(async () => undefined);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('claims the hardware Back button and goes home, whatever "label" holds', async () => {
+    mockReadLabel.mockResolvedValue('drawerTab');
+    const { backHandlers } = await show();
+    expect(backHandlers).toHaveLength(1);
+    expect(backHandlers[0]()).toBe(true);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('DrawerNavigation');
+    expect(mockReadLabel).not.toHaveBeenCalled();
+  });
+});
