@@ -1,0 +1,182 @@
+// Lighthouse (mobile defaults) on the sign-in screen and the dashboard, each beside the same run
+// on the baseline app. Chromium is started here with a debugging port that Lighthouse drives;
+// the dashboard's token is put into the browser's own storage first, and Lighthouse is told
+// to leave storage alone.
+import { chromium, type BrowserContext } from '@playwright/test';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromiumPath } from '../e2e/support/chromium';
+import type { ServiceClient } from '../e2e/support/service';
+import { chromiumArgs } from './browser';
+import { missingRow, ms, ratio, type Row } from './figures';
+
+type Scores = { performance: number; accessibility: number; tbtMs: number; lcpMs: number };
+
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const server = createServer();
+    server.once('error', fail);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => done(port));
+    });
+  });
+}
+
+type LighthouseRun = (
+  url: string,
+  flags: Record<string, unknown>,
+) => Promise<
+  | {
+      lhr: {
+        categories: Record<string, { score: number | null }>;
+        audits: Record<string, { numericValue?: number }>;
+        runtimeError?: { message: string };
+      };
+    }
+  | undefined
+>;
+
+async function loadLighthouse(): Promise<LighthouseRun> {
+  const module = (await import('lighthouse')) as unknown as { default: LighthouseRun };
+  return module.default;
+}
+
+const runsPerScreen = 3;
+
+async function auditOnce(run: LighthouseRun, url: string, port: number): Promise<Scores> {
+  const result = await run(url, {
+    port,
+    output: 'json',
+    logLevel: 'error',
+    onlyCategories: ['performance', 'accessibility'],
+    disableStorageReset: true,
+  });
+  if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
+  const { lhr } = result;
+  if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+  const score = (name: string) => Math.round((lhr.categories[name]?.score ?? 0) * 100);
+  const value = (name: string) => lhr.audits[name]?.numericValue ?? NaN;
+  return {
+    performance: score('performance'),
+    accessibility: score('accessibility'),
+    tbtMs: value('total-blocking-time'),
+    lcpMs: value('largest-contentful-paint'),
+  };
+}
+
+const middle = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+
+/** The median of each figure over a few runs, every run with an empty HTTP cache. */
+async function audit(
+  run: LighthouseRun,
+  browser: BrowserContext,
+  url: string,
+  port: number,
+): Promise<Scores> {
+  const runs: Scores[] = [];
+  for (let index = 0; index < runsPerScreen; index += 1) {
+    // Storage is kept for the dashboard's token, so the cache is emptied here instead.
+    const page = await browser.newPage();
+    const cdp = await browser.newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    await cdp.detach();
+    await page.close();
+    runs.push(await auditOnce(run, url, port));
+  }
+  const median = (key: keyof Scores) => middle(runs.map((scores) => scores[key]));
+  return {
+    performance: median('performance'),
+    accessibility: median('accessibility'),
+    tbtMs: median('tbtMs'),
+    lcpMs: median('lcpMs'),
+  };
+}
+
+function rowsFor(screen: string, app: Scores, baseline: Scores): Row[] {
+  // Total blocking time is often 0 on both: the ratio then says "the same".
+  const tbtRatio =
+    app.tbtMs === 0 && baseline.tbtMs === 0 ? 1 : ratio(app.tbtMs, Math.max(baseline.tbtMs, 1));
+  return [
+    {
+      figure: `Lighthouse ${screen} (median of ${runsPerScreen}): performance score`,
+      app: String(app.performance),
+      baseline: String(baseline.performance),
+      ratio: ratio(app.performance, baseline.performance),
+    },
+    {
+      figure: `Lighthouse ${screen} (median of ${runsPerScreen}): accessibility score`,
+      app: String(app.accessibility),
+      baseline: String(baseline.accessibility),
+      ratio: ratio(app.accessibility, baseline.accessibility),
+    },
+    {
+      figure: `Lighthouse ${screen} (median of ${runsPerScreen}): total blocking time`,
+      app: ms(app.tbtMs),
+      baseline: ms(baseline.tbtMs),
+      ratio: tbtRatio,
+    },
+    {
+      figure: `Lighthouse ${screen} (median of ${runsPerScreen}): largest contentful paint`,
+      app: ms(app.lcpMs),
+      baseline: ms(baseline.lcpMs),
+      ratio: ratio(app.lcpMs, baseline.lcpMs),
+    },
+  ];
+}
+
+export async function measureLighthouse({
+  appOrigin,
+  baselineOrigin,
+  client,
+  details,
+}: {
+  appOrigin: string;
+  baselineOrigin: string;
+  client: ServiceClient;
+  details: Record<string, unknown>;
+}): Promise<Row[]> {
+  let run: LighthouseRun;
+  try {
+    run = await loadLighthouse();
+  } catch (error) {
+    return [missingRow('Lighthouse', new Error(`will not load: ${String(error)}`))];
+  }
+  const profile = mkdtempSync(join(tmpdir(), 'velunora-lighthouse-'));
+  const port = await freePort();
+  const browser = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    args: [...chromiumArgs, `--remote-debugging-port=${port}`],
+  });
+  const rows: Row[] = [];
+  try {
+    const baseline = await audit(run, browser, baselineOrigin, port);
+    const signIn = await audit(run, browser, appOrigin, port);
+    rows.push(...rowsFor('sign-in', signIn, baseline));
+
+    let dashboard: Scores | undefined;
+    try {
+      await client.reset();
+      const token = await client.token();
+      const page = await browser.newPage();
+      await page.goto(appOrigin);
+      await page.evaluate((value) => localStorage.setItem('token', JSON.stringify(value)), token);
+      await page.close();
+      dashboard = await audit(run, browser, appOrigin, port);
+      rows.push(...rowsFor('dashboard', dashboard, baseline));
+    } catch (error) {
+      rows.push(missingRow('Lighthouse dashboard', error));
+    }
+    details.lighthouse = { baseline, signIn, dashboard };
+  } catch (error) {
+    rows.push(missingRow('Lighthouse', error));
+  } finally {
+    await browser.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+  return rows;
+}

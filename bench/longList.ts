@@ -1,0 +1,192 @@
+// Long lists against a service seeded with 1000 profiles: scrolled to the end, a list must keep
+// a bounded number of cards mounted, ask for each page once, and not grow the heap with pages.
+import type { Browser, Page } from '@playwright/test';
+
+import type { ServiceClient } from '../e2e/support/service';
+import { missingRow, NotBuilt, ratio, type Row } from './figures';
+import { openFromDrawer, openHome, press, pressTab, settle } from './ui';
+
+type ListCase = {
+  name: string;
+  /** The endpoint path of its pages, under "/matrimony-api/". */
+  path: string;
+  open: (page: Page) => Promise<void>;
+};
+
+const lists: ListCase[] = [
+  {
+    name: 'You Like Someone',
+    path: 'user/you-like-someone',
+    open: (page) => openFromDrawer(page, 'You Like Someone'),
+  },
+  {
+    name: 'search results',
+    path: 'user/search',
+    open: async (page) => {
+      await pressTab(page, 'Search');
+      await press(page, 'Search');
+    },
+  },
+];
+
+const cardName = 'Full Details';
+const scrollStep = 2500;
+const stallMs = 8000;
+
+/** Cards the DOM holds (not hidden), and how many of them lie in the viewport. */
+async function countCards(page: Page) {
+  return page.getByRole('button', { name: cardName, exact: true }).evaluateAll((elements) => {
+    let inView = 0;
+    for (const element of elements) {
+      const box = element.getBoundingClientRect();
+      if (box.height > 0 && box.bottom > 0 && box.top < window.innerHeight) inView += 1;
+    }
+    return { mounted: elements.length, inView };
+  });
+}
+
+async function heapAfterCollection(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+type ListFigures = {
+  total: number;
+  pageSize: number;
+  pagesNeeded: number;
+  pagesAsked: number;
+  distinctPagesAsked: number;
+  mostMounted: number;
+  mostInView: number;
+  heapFirstPage: number;
+  heapAtEnd: number;
+  reachedEnd: boolean;
+};
+
+async function scrollList(
+  browser: Browser,
+  webOrigin: string,
+  client: ServiceClient,
+  list: ListCase,
+): Promise<ListFigures> {
+  const { context, page } = await openHome(browser, webOrigin, client);
+  try {
+    const before = (await countCards(page)).mounted;
+    const firstAnswer = page.waitForResponse((response) => response.url().includes(list.path), {
+      timeout: 10_000,
+    });
+    await list.open(page);
+    const answer = await firstAnswer.catch(() => {
+      throw new NotBuilt(`${list.name} never asked for a page`);
+    });
+    const body = (await answer.json()) as {
+      data?: { item?: unknown[]; items?: unknown[]; total_count?: number | string };
+    };
+    const total = Number(body.data?.total_count ?? 0);
+    const pageSize = (body.data?.item ?? body.data?.items ?? []).length;
+    if (!total || !pageSize) throw new Error(`${list.name}: the first page was empty`);
+    const pagesNeeded = Math.ceil(total / pageSize);
+
+    const firstCards = Date.now();
+    while ((await countCards(page)).mounted <= before) {
+      if (Date.now() - firstCards > 10_000) throw new NotBuilt(`${list.name} shows no cards`);
+      await page.waitForTimeout(100);
+    }
+    await settle(client, 800);
+    const heapFirstPage = await heapAfterCollection(page);
+
+    let mostMounted = 0;
+    let mostInView = 0;
+    const pagesAsked = async () => (await client.requestsTo(list.path)).length;
+    let asked = await pagesAsked();
+    let lastNewPage = Date.now();
+    let extraSteps = 0;
+    await page.mouse.move(206, 500);
+    while (extraSteps < 6 && Date.now() - lastNewPage < stallMs) {
+      await page.mouse.wheel(0, scrollStep);
+      await page.waitForTimeout(60);
+      const cards = await countCards(page);
+      mostMounted = Math.max(mostMounted, cards.mounted - before);
+      mostInView = Math.max(mostInView, cards.inView);
+      const now = await pagesAsked();
+      if (now !== asked) {
+        asked = now;
+        lastNewPage = Date.now();
+      }
+      if (asked >= pagesNeeded) extraSteps += 1;
+    }
+    await settle(client, 800);
+    const requests = await client.requestsTo(list.path);
+    const pageOf = (request: (typeof requests)[number]) =>
+      request.query.page ?? request.fields.find((field) => field.name === 'page')?.value ?? '?';
+    return {
+      total,
+      pageSize,
+      pagesNeeded,
+      pagesAsked: requests.length,
+      distinctPagesAsked: new Set(requests.map(pageOf)).size,
+      mostMounted,
+      mostInView,
+      heapFirstPage,
+      heapAtEnd: await heapAfterCollection(page),
+      reachedEnd: requests.length >= pagesNeeded,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function measureLongLists(
+  browser: Browser,
+  webOrigin: string,
+  client: ServiceClient,
+  details: Record<string, unknown>,
+): Promise<Row[]> {
+  const rows: Row[] = [];
+  const figures: Record<string, ListFigures> = {};
+  for (const list of lists) {
+    try {
+      await client.reset();
+      const result = await scrollList(browser, webOrigin, client, list);
+      figures[list.name] = result;
+      const end = result.reachedEnd
+        ? undefined
+        : `stopped: ${result.distinctPagesAsked} of ${result.pagesNeeded} pages`;
+      rows.push(
+        {
+          figure: `${list.name}: most cards mounted ÷ cards in view`,
+          app: String(result.mostMounted),
+          baseline: String(result.mostInView),
+          ratio: ratio(result.mostMounted, result.mostInView),
+          aim: 'bounded',
+          note: end,
+        },
+        {
+          figure: `${list.name}: pages asked ÷ pages needed`,
+          app: String(result.pagesAsked),
+          baseline: `${result.pagesNeeded} (${result.total} ÷ ${result.pageSize})`,
+          ratio: ratio(result.pagesAsked, result.pagesNeeded),
+          aim: '1.00',
+          note: end,
+        },
+        {
+          figure: `${list.name}: heap at the end ÷ after page 1`,
+          app: `${(result.heapAtEnd / 2 ** 20).toFixed(1)} MiB`,
+          baseline: `${(result.heapFirstPage / 2 ** 20).toFixed(1)} MiB`,
+          ratio: ratio(result.heapAtEnd, result.heapFirstPage),
+          note: end,
+        },
+      );
+    } catch (error) {
+      rows.push(missingRow(`${list.name}: long list`, error));
+    }
+  }
+  details.longLists = figures;
+  return rows;
+}

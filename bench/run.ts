@@ -1,0 +1,164 @@
+// `npm run bench`: every figure as a ratio against a baseline measured in this same run.
+import { execSync } from 'node:child_process';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { cpus, totalmem } from 'node:os';
+import { join } from 'node:path';
+
+import { startDevService } from '../dev-service/src/server';
+import { chromiumPath } from '../e2e/support/chromium';
+import { ServiceClient } from '../e2e/support/service';
+import { serveStatic } from '../scripts/serveStatic';
+import { launchChromium } from './browser';
+import { measureBundle } from './bundleSize';
+import { measureColdStart, median } from './coldStart';
+import { baselineRoot, exportWeb, repoRoot } from './exportWeb';
+import { formatTable, kib, missingRow, ms, ratio, type Row } from './figures';
+import { measureLighthouse } from './lighthouse';
+import { measureLongLists } from './longList';
+import { measureScreenVisits } from './screenVisits';
+
+const outDir = join(repoRoot, 'bench/out');
+const coldStartRuns = 3;
+
+function machine() {
+  let chromium = 'unknown';
+  try {
+    chromium = execSync(`${chromiumPath()} --version`, {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    }).trim();
+  } catch {
+    // Reported as unknown.
+  }
+  return {
+    cpus: cpus().length,
+    memory: `${(totalmem() / 2 ** 30).toFixed(1)} GiB`,
+    node: process.version,
+    chromium,
+  };
+}
+
+async function step<T>(title: string, work: () => Promise<T>): Promise<T> {
+  const started = Date.now();
+  process.stdout.write(`… ${title}\n`);
+  try {
+    return await work();
+  } finally {
+    process.stdout.write(`  ${title}: ${((Date.now() - started) / 1000).toFixed(1)} s\n`);
+  }
+}
+
+async function main() {
+  const rows: Row[] = [];
+  const details: Record<string, unknown> = {};
+  rmSync(join(outDir, 'web-app'), { recursive: true, force: true });
+  rmSync(join(outDir, 'web-baseline'), { recursive: true, force: true });
+  mkdirSync(outDir, { recursive: true });
+
+  const service = await startDevService({ port: 0, quiet: true, profiles: 1000 });
+  const client = new ServiceClient(service.origin);
+  const appDir = join(outDir, 'web-app');
+  const baselineDir = join(outDir, 'web-baseline');
+  await step('web exports (app and baseline)', () =>
+    Promise.all([
+      exportWeb({ projectRoot: repoRoot, outDir: appDir, baseUrl: service.baseUrl }),
+      exportWeb({ projectRoot: baselineRoot, outDir: baselineDir }),
+    ]),
+  );
+
+  // 1. Bundle size.
+  const appBundle = measureBundle(appDir);
+  const baselineBundle = measureBundle(baselineDir);
+  rows.push({
+    figure: 'web JS, gzip',
+    app: kib(appBundle.gzipBytes),
+    baseline: kib(baselineBundle.gzipBytes),
+    ratio: ratio(appBundle.gzipBytes, baselineBundle.gzipBytes),
+    aim: '≤ 1.5',
+  });
+  details.bundle = {
+    app: { gzipBytes: appBundle.gzipBytes, minifiedBytes: appBundle.rawBytes },
+    baseline: { gzipBytes: baselineBundle.gzipBytes, minifiedBytes: baselineBundle.rawBytes },
+    largestPackages: appBundle.packages.slice(0, 15).map(([name, bytes]) => ({
+      name,
+      minifiedBytes: bytes,
+      share: Number((bytes / appBundle.rawBytes).toFixed(3)),
+    })),
+    largestModulesWithoutSourceMap: appBundle.unmappedModules,
+  };
+
+  const appWeb = await serveStatic(appDir);
+  const baselineWeb = await serveStatic(baselineDir);
+  const browser = await launchChromium();
+  try {
+    // 2. Cold start.
+    try {
+      const runs = [];
+      for (let run = 0; run < coldStartRuns; run += 1) {
+        runs.push(
+          await step(`cold start ${run + 1}`, () => measureColdStart(browser, appWeb.origin)),
+        );
+      }
+      const best = median(runs.map((run) => run.ratio));
+      rows.push({
+        figure: `cold start ÷ splash minimum (median of ${coldStartRuns})`,
+        app: ms(median(runs.map((run) => run.usableMs))),
+        baseline: ms(median(runs.map((run) => run.minimumMs))),
+        ratio: best,
+        aim: '≤ 1.08',
+      });
+      details.coldStart = runs;
+    } catch (error) {
+      rows.push(missingRow('cold start ÷ splash minimum', error, '≤ 1.08'));
+    }
+
+    // 3. Long lists.
+    rows.push(
+      ...(await step('long lists', () =>
+        measureLongLists(browser, appWeb.origin, client, details),
+      )),
+    );
+
+    // 4. Requests per screen visit.
+    rows.push(
+      ...(await step('screen visits', () =>
+        measureScreenVisits(browser, appWeb.origin, client, details),
+      )),
+    );
+  } finally {
+    await browser.close();
+  }
+
+  // 5. Lighthouse.
+  rows.push(
+    ...(await step('lighthouse', () =>
+      measureLighthouse({
+        appOrigin: appWeb.origin,
+        baselineOrigin: baselineWeb.origin,
+        client,
+        details,
+      }),
+    )),
+  );
+
+  await appWeb.close();
+  await baselineWeb.close();
+  await service.close();
+
+  const report = { when: new Date().toISOString(), machine: machine(), rows, details };
+  writeFileSync(join(outDir, 'latest.json'), `${JSON.stringify(report, null, 2)}\n`);
+  process.stdout.write(
+    `\n${formatTable(rows)}\n\nLargest packages of the app bundle (minified):\n`,
+  );
+  for (const [name, bytes] of appBundle.packages.slice(0, 12)) {
+    process.stdout.write(
+      `  ${name.padEnd(36)} ${kib(bytes).padStart(11)}  ${((100 * bytes) / appBundle.rawBytes).toFixed(1)} %\n`,
+    );
+  }
+  process.stdout.write(`\nWritten to bench/out/latest.json\n`);
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`bench failed: ${error instanceof Error ? error.stack : String(error)}\n`);
+  process.exit(1);
+});
