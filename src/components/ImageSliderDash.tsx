@@ -125,8 +125,7 @@ export const ImageSliderDash = memo(function ImageSliderDash({
           contentFit={contentFit}
           style={[styles.picture, caroselImageStyle]}
           accessible
-          aria-label={`${pictureLabel} ${index + 1}`}
-          role="img"
+          alt={`${pictureLabel} ${index + 1}`}
         />
       </View>
     ),

@@ -1,0 +1,82 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image } from 'expo-image';
+import { memo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { images } from '../../assets';
+import { RNCard, RNText, color } from '../../components';
+
+export type MyProfileCardProps = {
+  profileUrl?: string;
+  userId?: string;
+  name: string;
+};
+
+/** The member's own card on the dashboard: picture, name, "ID - " and the "Premium" badge. */
+export const MyProfileCard = memo(function MyProfileCard({
+  profileUrl,
+  userId,
+  name,
+}: MyProfileCardProps) {
+  const [pictureLoading, setPictureLoading] = useState(!!profileUrl);
+  return (
+    <RNCard style={styles.card}>
+      <View style={styles.pictureFrame}>
+        <Image
+          source={profileUrl ? { uri: profileUrl } : images.placeholder}
+          placeholder={images.placeholder}
+          contentFit="cover"
+          style={styles.picture}
+          accessible
+          alt="Your picture"
+          onLoadEnd={() => setPictureLoading(false)}
+        />
+        {pictureLoading ? (
+          <ActivityIndicator size="small" color={color.dotColor} style={styles.spinner} />
+        ) : null}
+      </View>
+      <View style={styles.text}>
+        <RNText fontWeight={700} size={16} numberOfLines={1}>
+          {name}
+        </RNText>
+        <RNText size={13} style={styles.id}>
+          ID - {userId ?? ''}
+        </RNText>
+        {/* Shown to every member, whatever their plan. */}
+        <View style={styles.badge}>
+          <MaterialCommunityIcons name="crown" size={14} color={color.dotColor} />
+          <RNText size={11} fontWeight={600} style={styles.badgeText}>
+            Premium
+          </RNText>
+        </View>
+      </View>
+    </RNCard>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    gap: 14,
+    marginTop: 12,
+    marginBottom: 6,
+  },
+  pictureFrame: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 64, height: 64, borderRadius: 32 },
+  spinner: { position: 'absolute' },
+  text: { flex: 1, gap: 2, alignItems: 'flex-start' },
+  id: { color: color.textDeepGrey },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: color.yellowSecondary,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginTop: 2,
+  },
+  badgeText: { color: color.dotColor },
+});
