@@ -1,4 +1,5 @@
 import { asList, asRecord, asText, envelope } from '../../service/decode';
+import { readProfileAnswer } from './memberRecord';
 
 /** A plan's identifier as the service sends it; a number never equals its digits as text. */
 export type PlanId = string | number;
@@ -35,9 +36,8 @@ export function readPlans(answer: unknown): PlanRecord[] | null {
 
 /** The `plan_id` of `current_plan` in a `profile` answer; null for a refusal. */
 export function readActivePlan(answer: unknown): ActivePlan | null {
-  const { status, data } = envelope(answer);
-  if (!status) return null;
-  return { planId: readPlanId(asRecord(asRecord(data).current_plan).plan_id) };
+  const record = readProfileAnswer(answer);
+  return record ? { planId: record.current_plan?.plan_id } : null;
 }
 
 /** Same type and value: the plan 3 is not the active plan "3". */
