@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { MatchListPage } from './MatchListPage';
 
 export default function ShortListPage() {
-  return <PlaceholderScreen title="Shortlist" />;
+  return <MatchListPage route="ShortListPage" />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { MatchListPage } from './MatchListPage';
 
 export default function SomeoneLikeYouPage() {
-  return <PlaceholderScreen title="Someone Like You" />;
+  return <MatchListPage route="SomeoneLikeYouPage" />;
 }

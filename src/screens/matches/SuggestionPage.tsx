@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { MatchListPage } from './MatchListPage';
 
 export default function SuggestionPage() {
-  return <PlaceholderScreen title="Suggestion" />;
+  return <MatchListPage route="SuggestionPage" />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { MatchListPage } from './MatchListPage';
 
 export default function YouLikeSomeonePage() {
-  return <PlaceholderScreen title="You Like Someone" />;
+  return <MatchListPage route="YouLikeSomeone" />;
 }

@@ -1,0 +1,80 @@
+/** The four match lists; each is also its route name. */
+export type MatchListRoute =
+  'YouLikeSomeone' | 'SomeoneLikeYouPage' | 'SuggestionPage' | 'ShortListPage';
+
+/** What a list does once the service confirmed a toggle. */
+export type AfterToggle = 'reload' | 'refresh' | 'nothing';
+
+export type MatchListConfig = {
+  title: string;
+  /** The header's shortcut: to the shortlist, or (on the shortlist itself) to the liked profiles. */
+  shortcut: 'rightIcon' | 'likeIcon';
+  emptyText: string;
+  /** Pages follow on scrolling near the end, or on the "View More" button. */
+  paging: 'scroll' | 'button';
+  loadingFor: 'first' | 'every';
+  /** The full-screen loader only for a first page (a reload further down keeps the list). */
+  loaderOnFirstPageOnly: boolean;
+  /** The route that, as `screenName`, hides the dates (the drawer opens every list so). */
+  hidesDatesFor?: MatchListRoute;
+  afterLike: AfterToggle;
+  afterShortlist: AfterToggle;
+};
+
+export const matchLists: Readonly<Record<MatchListRoute, MatchListConfig>> = {
+  YouLikeSomeone: {
+    title: 'You Like Someone',
+    shortcut: 'rightIcon',
+    emptyText: 'No Data Found',
+    paging: 'scroll',
+    loadingFor: 'first',
+    loaderOnFirstPageOnly: true,
+    // An unliked profile leaves the list as soon as page 1 no longer holds it.
+    afterLike: 'reload',
+    afterShortlist: 'refresh',
+  },
+  SomeoneLikeYouPage: {
+    title: 'Someone Like You',
+    shortcut: 'rightIcon',
+    emptyText: 'No Data Found',
+    paging: 'scroll',
+    loadingFor: 'first',
+    loaderOnFirstPageOnly: false,
+    hidesDatesFor: 'SomeoneLikeYouPage',
+    // Liking back does not change who likes the member: the heart alone changes.
+    afterLike: 'nothing',
+    afterShortlist: 'refresh',
+  },
+  SuggestionPage: {
+    title: 'Suggestion',
+    shortcut: 'rightIcon',
+    emptyText: 'No Suggestions Found',
+    paging: 'button',
+    loadingFor: 'every',
+    loaderOnFirstPageOnly: false,
+    hidesDatesFor: 'SuggestionPage',
+    afterLike: 'refresh',
+    afterShortlist: 'refresh',
+  },
+  ShortListPage: {
+    title: 'Shortlist',
+    shortcut: 'likeIcon',
+    emptyText: 'No Shortlists Found',
+    paging: 'scroll',
+    loadingFor: 'first',
+    loaderOnFirstPageOnly: false,
+    afterLike: 'refresh',
+    afterShortlist: 'refresh',
+  },
+};
+
+export function showsDates(config: MatchListConfig, screenName: string | undefined): boolean {
+  return config.hidesDatesFor === undefined || screenName !== config.hidesDatesFor;
+}
+
+export function showsFullLoader(
+  config: MatchListConfig,
+  list: { loading: boolean; page: number },
+): boolean {
+  return list.loading && (!config.loaderOnFirstPageOnly || list.page === 1);
+}

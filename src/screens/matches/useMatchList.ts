@@ -1,0 +1,105 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+
+import {
+  entryKeys,
+  readProfileCard,
+  type ProfileCardRecord,
+  type ProfileId,
+} from '../../components/profileCard/profileCardRecord';
+import { sendLikeToggle, sendShortlistToggle } from '../../components/profileCard/toggles';
+import { readListPage, usePagedList, type FetchPage } from '../../components/paging';
+import {
+  someoneLikeYou,
+  profileSuggestion,
+  shortList,
+  youLikeSomeone,
+} from '../../service/endpoints';
+import { useMountedRef } from '../auth/useMountedRef';
+import {
+  matchLists,
+  showsDates,
+  showsFullLoader,
+  type AfterToggle,
+  type MatchListRoute,
+} from './matchLists.rules';
+
+const listEndpoints = {
+  YouLikeSomeone: youLikeSomeone,
+  SomeoneLikeYouPage: someoneLikeYou,
+  SuggestionPage: profileSuggestion,
+  ShortListPage: shortList,
+} as const;
+
+/** Asks one page of a profile list and reads it; null on a refusal (the list then stays). */
+export function profilePageFetcher(
+  endpoint: (fields: { page: number }) => Promise<unknown>,
+): FetchPage<ProfileCardRecord> {
+  return async (page) => readListPage(await endpoint({ page }), 'item', readProfileCard);
+}
+
+/** What follows a confirmed toggle, given the list's own reload and refresh. */
+export function useAfterToggle(list: { reload: () => void; refresh: () => void }) {
+  const mounted = useMountedRef();
+  const { reload, refresh } = list;
+  return useCallback(
+    (confirmed: boolean, then: AfterToggle) => {
+      if (!confirmed || !mounted.current) return;
+      if (then === 'reload') reload();
+      else if (then === 'refresh') refresh();
+    },
+    [mounted, reload, refresh],
+  );
+}
+
+/** Opens a profile's full details; a record without an id has nothing to open. */
+export function useShowDetails() {
+  const navigation = useNavigation();
+  return useCallback(
+    (profileId: ProfileId | undefined) => {
+      if (profileId !== undefined) navigation.navigate('ProfileDetailsPage', { profileId });
+    },
+    [navigation],
+  );
+}
+
+/** The view model of the four match lists. */
+export function useMatchList(route: MatchListRoute, screenName: string | undefined) {
+  const config = matchLists[route];
+  const fetchPage = useMemo(() => profilePageFetcher(listEndpoints[route]), [route]);
+  const list = usePagedList({ fetchPage, loadingFor: config.loadingFor });
+  const afterToggle = useAfterToggle(list);
+  const handleShowDetails = useShowDetails();
+
+  const handleToggleLike = useCallback(
+    async (customerId: ProfileId | undefined) => {
+      afterToggle(await sendLikeToggle(customerId), config.afterLike);
+    },
+    [afterToggle, config.afterLike],
+  );
+  const HandleAddToShortList = useCallback(
+    async (customerId: ProfileId | undefined) => {
+      afterToggle(await sendShortlistToggle(customerId), config.afterShortlist);
+    },
+    [afterToggle, config.afterShortlist],
+  );
+  const keys = useMemo(() => entryKeys(list.entries), [list.entries]);
+
+  return {
+    config,
+    entries: list.entries,
+    keys,
+    page: list.page,
+    total: list.total,
+    loaded: list.loaded,
+    loading: list.loading,
+    loadingMore: list.loadingMore,
+    hasMore: list.hasMore,
+    fullLoader: showsFullLoader(config, list),
+    isDate: showsDates(config, screenName),
+    handleLoadMore: list.handleLoadMore,
+    handleToggleLike,
+    HandleAddToShortList,
+    handleShowDetails,
+  };
+}
