@@ -1,5 +1,38 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { Header, Loader, NoDataFound, color } from '../../components';
+import { ViewMoreButton } from '../matches/ViewMoreButton';
+import { StatementCard } from './StatementCard';
+import { useProfileStatement } from './useProfileStatement';
 
 export default function ProfileStatement() {
-  return <PlaceholderScreen title="Profile Statement" />;
+  const { entries, total, loading, hasMore, handleLoadMore } = useProfileStatement();
+
+  let body;
+  if (loading) body = <Loader />;
+  else if (total === 0) body = <NoDataFound message="No Data Found" />;
+  else
+    body = (
+      <FlatList
+        data={entries}
+        keyExtractor={(entry, index) => `${index}:${entry.customer_id}`}
+        renderItem={({ item }) => <StatementCard entry={item} />}
+        initialNumToRender={10}
+        windowSize={11}
+        ListFooterComponent={hasMore ? <ViewMoreButton onPress={handleLoadMore} /> : null}
+        contentContainerStyle={styles.list}
+      />
+    );
+
+  return (
+    <View style={styles.screen}>
+      <Header title="Profile Statement" isBorderLine />
+      {body}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color.bgColor },
+  list: { paddingVertical: 8 },
+});
