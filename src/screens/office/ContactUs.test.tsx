@@ -1,0 +1,188 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { AppContext, type AppContextValue } from '../../app/AppContext';
+import { showNotice } from '../../components/notice';
+import { contactDetails, contactUs } from '../../service/endpoints';
+import { ConnectionError, ValidationError } from '../../service/errors';
+import type { MemberRecord } from '../account/memberRecord';
+import ContactUs from './ContactUs';
+
+jest.mock('../../service/endpoints');
+// The icon sets load their faces through expo-font, which needs a native asset module.
+jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
+jest.mock('../../components/notice', () => ({
+  ...jest.requireActual('../../components/notice'),
+  showNotice: jest.fn(),
+}));
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
+}));
+
+const mockDetails = jest.mocked(contactDetails);
+const mockContactUs = jest.mocked(contactUs);
+const mockNotice = jest.mocked(showNotice);
+const formNotice = { position: 'top', visibilityTime: 4000, topOffset: 30 };
+
+const member: MemberRecord = {
+  customer_id: '9001',
+  first_name: 'arun',
+  middle_name: '',
+  last_name: 'kumar',
+  mobile_no: '9876543210',
+  email: 'arun@example.in',
+};
+
+const offices = {
+  status: true,
+  data: [
+    { office: 'Head Office', address: '12 Temple St', mobile: '044 2456#1', missed_call: '' },
+    { office: 'Madurai Branch', address: '8 North Masi St', missed_call: '9840098765' },
+  ],
+};
+
+async function renderContactUs(userData: MemberRecord | null = member) {
+  const context: AppContextValue = {
+    isLoggedIn: true,
+    setIsLoggedIn: jest.fn(),
+    userData,
+    setUserData: jest.fn(),
+  };
+  const view = render(
+    <AppContext.Provider value={context}>
+      <ContactUs />
+    </AppContext.Provider>,
+  );
+  // Lets the office list arrive.
+  await act(async () => undefined);
+  return view;
+}
+
+const input = (name: string) => screen.getByLabelText(name);
+const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+
+beforeEach(() => {
+  mockDetails.mockResolvedValue(offices);
+  mockContactUs.mockResolvedValue({ status: true, message: 'Sent' });
+});
+
+describe('ContactUs', () => {
+  it('lists the offices, a dial line only for the numbers they have, each dialling its number', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderContactUs();
+    expect(await screen.findByText('Head Office')).toBeOnTheScreen();
+    expect(screen.getByText('Madurai Branch')).toBeOnTheScreen();
+    const lines = screen.getAllByRole('link').map((link) => link.props.children.join(''));
+    expect(lines).toEqual(['Mobile - 044 2456#1', 'Missed Call No - 9840098765']);
+
+    fireEvent.press(screen.getByRole('link', { name: 'Mobile - 044 2456#1' }));
+    expect(openURL).toHaveBeenCalledWith('tel:044%202456%231');
+  });
+
+  it('opens prefilled from the member record, and without offices the form still works', async () => {
+    mockDetails.mockRejectedValue(new ValidationError('', {}));
+    await renderContactUs();
+    expect(input('Name').props.value).toBe('Arun  Kumar');
+    expect(input('Mobile').props.value).toBe('9876543210');
+    expect(input('Email').props.value).toBe('arun@example.in');
+    expect(input('Message').props.value).toBe('');
+    expect(mockDetails).toHaveBeenCalled();
+    expect(screen.queryByRole('link')).toBeNull();
+
+    fireEvent.changeText(input('Message'), 'Hello');
+    await act(async () => submit());
+    expect(mockContactUs).toHaveBeenCalled();
+  });
+
+  it('holds no one’s data without a member record', async () => {
+    await renderContactUs(null);
+    expect(input('Mobile').props.value).toBe('');
+    expect(input('Email').props.value).toBe('');
+  });
+
+  it('shows the general message under every empty field; typing anywhere clears them all', async () => {
+    await renderContactUs();
+    for (const name of ['Name', 'Mobile', 'Email']) fireEvent.changeText(input(name), '');
+    await act(async () => submit());
+    expect(screen.getAllByText('This field is required.')).toHaveLength(4);
+
+    fireEvent.changeText(input('Email'), 'a');
+    expect(screen.queryByText('This field is required.')).toBeNull();
+    expect(mockContactUs).not.toHaveBeenCalled();
+  });
+
+  it('shows one message at a time, under the field concerned', async () => {
+    await renderContactUs();
+    fireEvent.changeText(input('Mobile'), '5876543210');
+    fireEvent.changeText(input('Email'), 'arun@example');
+    await act(async () => submit());
+    expect(screen.getByText('Invalid mobile number.')).toBeOnTheScreen();
+    expect(screen.queryByText('Invalid email.')).toBeNull();
+    expect(screen.queryByText('Message is required.')).toBeNull();
+    expect(mockContactUs).not.toHaveBeenCalled();
+  });
+
+  it('sends the four fields in order, says so and returns to the tabs', async () => {
+    await renderContactUs();
+    fireEvent.changeText(input('Message'), 'Please call me.');
+    await act(async () => submit());
+    const [fields] = mockContactUs.mock.calls[0];
+    expect(Object.entries(fields)).toEqual([
+      ['message', 'Please call me.'],
+      ['mobile', '9876543210'],
+      ['email', 'arun@example.in'],
+      ['name', 'Arun  Kumar'],
+    ]);
+    expect(mockNotice).toHaveBeenCalledWith('success', 'Submitted successfully', formNotice);
+    expect(mockNavigate).toHaveBeenCalledWith('BottomNavigation');
+  });
+
+  it.each([
+    [
+      'its reason',
+      { status: false, message: 'The message is too short.' },
+      'The message is too short.',
+    ],
+    ['a fixed text without one', { status: 'true' }, 'Something went wrong'],
+  ])('a refusal shows %s, ends the busy state and keeps the form', async (_, answer, text) => {
+    mockContactUs.mockResolvedValue(answer);
+    await renderContactUs();
+    fireEvent.changeText(input('Message'), 'Hi');
+    await act(async () => submit());
+    expect(mockNotice).toHaveBeenCalledWith('error', text, formNotice);
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Submit' })).not.toBeBusy();
+    expect(input('Message').props.value).toBe('Hi');
+
+    mockContactUs.mockResolvedValue({ status: true });
+    await act(async () => submit());
+    expect(mockNavigate).toHaveBeenCalledWith('BottomNavigation');
+  });
+
+  it('ends the busy state silently when no answer comes back', async () => {
+    mockContactUs.mockRejectedValue(new ConnectionError());
+    await renderContactUs();
+    fireEvent.changeText(input('Message'), 'Hi');
+    await act(async () => submit());
+    expect(mockNotice).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Submit' })).not.toBeBusy();
+  });
+
+  it('is busy while the request runs, sends once however often pressed, and drops a late answer', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    mockContactUs.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const view = await renderContactUs();
+    fireEvent.changeText(input('Message'), 'Hi');
+    submit();
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeBusy();
+    submit();
+    expect(mockContactUs).toHaveBeenCalledTimes(1);
+
+    view.unmount();
+    await act(async () => answer({ status: true }));
+    expect(mockNotice).not.toHaveBeenCalled();
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+});

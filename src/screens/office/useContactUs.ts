@@ -1,0 +1,89 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Linking } from 'react-native';
+
+import { useAppContext } from '../../app/AppContext';
+import { contactDetails, contactUs } from '../../service/endpoints';
+import { useMountedRef } from '../auth/useMountedRef';
+import {
+  contactPrefill,
+  dialAddress,
+  handleValidation,
+  messageKeys,
+  readOffices,
+  type ContactField,
+  type ContactForm,
+  type ContactMessages,
+  type OfficeContact,
+} from './contactUs.rules';
+import { useOfficeRequest } from './useOfficeRequest';
+
+/** The office list and the contact form, prefilled once from the member's record. */
+export function useContactUs() {
+  const { userData } = useAppContext();
+  const mounted = useMountedRef();
+  const [offices, setOffices] = useState<OfficeContact[]>([]);
+  const [form, setForm] = useState<ContactForm>(() => contactPrefill(userData));
+  const [errorMessage, setErrorMessage] = useState('');
+  const [errorMessages, setErrorMessages] = useState<ContactMessages>({});
+  const { isLoading, submit } = useOfficeRequest();
+
+  useEffect(() => {
+    contactDetails()
+      .then((answer) => {
+        if (mounted.current) setOffices(readOffices(answer));
+      })
+      // Offices that cannot be loaded leave no cards; the form works without them.
+      .catch(() => undefined);
+  }, [mounted]);
+
+  const change = useCallback((field: ContactField, text: string) => {
+    setForm((current) => ({ ...current, [field]: text }));
+    setErrorMessage('');
+    setErrorMessages({ [messageKeys[field]]: '' });
+  }, []);
+
+  const handleName = useCallback((text: string) => change('name', text), [change]);
+  const handleMobile = useCallback((text: string) => change('mobileNumber', text), [change]);
+  const handleEmail = useCallback((text: string) => change('email', text), [change]);
+  const handleMessage = useCallback((text: string) => change('message', text), [change]);
+
+  const handleSubmit = useCallback(
+    () =>
+      submit(
+        () => {
+          const check = handleValidation(form);
+          if (!check) return true;
+          if ('errorMessage' in check) setErrorMessage(check.errorMessage);
+          else setErrorMessages(check.errorMessages);
+          return false;
+        },
+        () =>
+          contactUs({
+            message: form.message,
+            mobile: form.mobileNumber,
+            email: form.email,
+            name: form.name,
+          }),
+      ),
+    [form, submit],
+  );
+
+  const handleDial = useCallback((number: string) => {
+    // A phone without a dialer (a tablet, a simulator) refuses the address; nothing else to do.
+    Linking.openURL(dialAddress(number)).catch(() => undefined);
+  }, []);
+
+  return {
+    offices,
+    ...form,
+    errorMessage,
+    errorMessages,
+    isLoading,
+    handleName,
+    handleMobile,
+    handleEmail,
+    handleMessage,
+    handleSubmit,
+    handleDial,
+  };
+}

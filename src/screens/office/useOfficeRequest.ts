@@ -1,0 +1,54 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import type { MainStackNavigation } from '../../app/navigation/routes';
+import { formNotice, showNotice } from '../../components/notice';
+import { envelope } from '../../service/decode';
+import { useMountedRef } from '../auth/useMountedRef';
+
+export const refusalFallback = 'Something went wrong';
+
+/**
+ * Sends one of the office forms: the busy flag, the success notice with the way back to the
+ * tabs, and the refusal notice. A refusal ends the busy state and keeps the form as it is, so the
+ * member can correct it and press again; a request that got no readable answer ends it silently.
+ */
+export function useOfficeRequest() {
+  const navigation = useNavigation<MainStackNavigation>();
+  const mounted = useMountedRef();
+  // The button stays pressable while busy; a second press must not send the form twice.
+  const inFlight = useRef(false);
+  const [isLoading, setIsLoading] = useState(false);
+
+  const submit = useCallback(
+    async (isValid: () => boolean, send: () => Promise<unknown>) => {
+      if (inFlight.current) return;
+      setIsLoading(true);
+      if (!isValid()) {
+        setIsLoading(false);
+        return;
+      }
+      inFlight.current = true;
+      let answer: unknown;
+      try {
+        answer = await send();
+      } catch {
+        return;
+      } finally {
+        inFlight.current = false;
+        if (mounted.current) setIsLoading(false);
+      }
+      if (!mounted.current) return;
+      const { status, message } = envelope(answer);
+      if (status) {
+        showNotice('success', 'Submitted successfully', formNotice);
+        navigation.navigate('BottomNavigation');
+        return;
+      }
+      showNotice('error', message || refusalFallback, formNotice);
+    },
+    [mounted, navigation],
+  );
+
+  return { isLoading, submit };
+}
