@@ -1,4 +1,10 @@
 import type { SliderItem } from '../../components/ImageSliderDash';
+import { readListPage } from '../../components/paging';
+import {
+  isNoAge,
+  readProfileCard,
+  type ProfileCardRecord,
+} from '../../components/profileCard/profileCardRecord';
 import { asList, asRecord, asText, envelope } from '../../service/decode';
 
 /** One promotion video: the address of its stream. */
@@ -28,4 +34,30 @@ export function readVideos(answer: unknown): VideoRecord[] | null {
     const url = asText(asRecord(entry).video_url);
     return url ? [{ video_url: url }] : [];
   });
+}
+
+/** The name line of a dashboard card: the three parts as sent, joined by blanks. */
+export function dashboardCardName(record: ProfileCardRecord): string {
+  return `${record.first_name ?? ''} ${record.middle_name ?? ''} ${record.last_name ?? ''}`;
+}
+
+/** "27 Years, Tamil Nadu"; without an age (or with 0) only the blank and the state. */
+export function ageStateLine(record: ProfileCardRecord): string {
+  const age = isNoAge(record.age) ? '' : `${record.age} Years,`;
+  return `${age} ${record.state_name ?? ''}`;
+}
+
+/** "Hindu,Tamil": the religion with its comma when present, then the mother tongue. */
+export function religionTongueLine(record: ProfileCardRecord): string {
+  return `${record.religion_name ? `${record.religion_name},` : ''}${record.mother_tongue ?? ''}`;
+}
+
+/** The suggested profiles: `item` of a successful `profileSuggestion` answer. */
+export function readSuggestedProfiles(answer: unknown): ProfileCardRecord[] | null {
+  return readListPage(answer, 'item', readProfileCard)?.items ?? null;
+}
+
+/** The recent profiles: `data` of a successful answer is the list itself. */
+export function readRecentProfiles(answer: unknown): ProfileCardRecord[] | null {
+  return dataList(answer)?.map(readProfileCard) ?? null;
 }

@@ -1,0 +1,103 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { images } from '../../assets';
+import { RNText, color } from '../../components';
+import { Heart } from '../../components/profileCard/Heart';
+import {
+  cardPictureUri,
+  isVerified,
+  type ProfileCardRecord,
+  type ProfileId,
+} from '../../components/profileCard/profileCardRecord';
+import { useHeart } from '../../components/profileCard/useHeart';
+import { ageStateLine, dashboardCardName, religionTongueLine } from './dashboard.rules';
+
+export type ProfileCardProps = {
+  data: ProfileCardRecord;
+  onToggleLike: (customerId: ProfileId | undefined) => void;
+  ShowDetails: (profileId: ProfileId | undefined) => void;
+};
+
+/** The dashboard's profile card: picture with the heart, name, age and state, religion. */
+export const ProfileCard = memo(function ProfileCard({
+  data,
+  onToggleLike,
+  ShowDetails,
+}: ProfileCardProps) {
+  const [liked, flip] = useHeart(data, String(data.customer_id ?? data.profile_id));
+  const customerId = data.customer_id;
+  const profileId = data.profile_id;
+  const handleHeart = useCallback(() => {
+    onToggleLike(customerId);
+    flip();
+  }, [customerId, flip, onToggleLike]);
+  const handleDetails = useCallback(() => ShowDetails(profileId), [ShowDetails, profileId]);
+  const uri = cardPictureUri(data);
+  const name = dashboardCardName(data);
+
+  return (
+    <LinearGradient
+      colors={[color.linPink1, color.linPink2]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.frame}
+    >
+      {/* The heart is a sibling of the card's press area, so a tap on it opens nothing. */}
+      <Pressable role="button" aria-label="Full Details" onPress={handleDetails}>
+        <Image
+          source={uri ? { uri } : images.placeholder}
+          recyclingKey={uri}
+          contentFit="cover"
+          style={styles.picture}
+          alt=""
+        />
+        <View style={styles.text}>
+          <View style={styles.nameRow}>
+            <RNText size={13} fontWeight={600} numberOfLines={1} style={styles.name}>
+              {name}
+            </RNText>
+            {isVerified(data) ? (
+              <MaterialCommunityIcons
+                name="check-decagram"
+                size={14}
+                color={color.green}
+                aria-label="Verified"
+              />
+            ) : null}
+          </View>
+          <RNText size={11} numberOfLines={1} style={styles.line}>
+            {ageStateLine(data)}
+          </RNText>
+          <RNText size={11} numberOfLines={1} style={styles.line}>
+            {religionTongueLine(data)}
+          </RNText>
+        </View>
+      </Pressable>
+      <View style={styles.heart}>
+        <Heart liked={liked} onPress={handleHeart} size={20} />
+      </View>
+    </LinearGradient>
+  );
+});
+
+export const dashboardCardWidth = 170;
+
+const styles = StyleSheet.create({
+  frame: { width: dashboardCardWidth, borderRadius: 10, padding: 3, marginRight: 12 },
+  picture: {
+    width: '100%',
+    height: 180,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    backgroundColor: color.greyTertiary,
+  },
+  heart: { position: 'absolute', top: 10, right: 10 },
+  text: { paddingHorizontal: 6, paddingVertical: 6, gap: 1 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  name: { flexShrink: 1, color: color.textPrimaryColor },
+  line: { color: color.textPrimaryColor },
+});

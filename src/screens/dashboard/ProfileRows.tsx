@@ -1,0 +1,87 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+
+import {
+  entryKeys,
+  type ProfileCardRecord,
+  type ProfileId,
+} from '../../components/profileCard/profileCardRecord';
+import { ProfileCard } from './ProfileCard';
+import { StoryHeaderText } from './StoryHeaderText';
+
+type Like = (customerId: ProfileId | undefined) => void;
+type Keyed = { key: string; record: ProfileCardRecord };
+
+/** A horizontal row of dashboard cards; a card opens its profile's details. */
+const CardRow = memo(function CardRow({
+  records,
+  onToggleLike,
+}: {
+  records: ProfileCardRecord[];
+  onToggleLike: Like;
+}) {
+  const navigation = useNavigation();
+  const showDetails = useCallback(
+    (profileId: ProfileId | undefined) => {
+      if (profileId !== undefined) navigation.navigate('ProfileDetailsPage', { profileId });
+    },
+    [navigation],
+  );
+  const keyed = useMemo<Keyed[]>(() => {
+    const keys = entryKeys(records);
+    return records.map((record, index) => ({ key: keys[index], record }));
+  }, [records]);
+  const renderItem = useCallback<ListRenderItem<Keyed>>(
+    ({ item }) => (
+      <ProfileCard data={item.record} onToggleLike={onToggleLike} ShowDetails={showDetails} />
+    ),
+    [onToggleLike, showDetails],
+  );
+  return (
+    <FlatList
+      data={keyed}
+      keyExtractor={(item) => item.key}
+      renderItem={renderItem}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      initialNumToRender={3}
+      windowSize={5}
+    />
+  );
+});
+
+export const RecentProfile = memo(function RecentProfile({
+  data,
+  handleToggleLike,
+}: {
+  data: ProfileCardRecord[];
+  handleToggleLike: Like;
+}) {
+  return (
+    <>
+      <StoryHeaderText title1="Recent" title2="Profile" />
+      <CardRow records={data} onToggleLike={handleToggleLike} />
+    </>
+  );
+});
+
+export const ProfileSuggestion = memo(function ProfileSuggestion({
+  suggestionData,
+  handleToggleLikeSuggestion,
+}: {
+  suggestionData: ProfileCardRecord[];
+  handleToggleLikeSuggestion: Like;
+}) {
+  return (
+    <>
+      <StoryHeaderText title1="Profile" title2="Suggestion" />
+      <CardRow records={suggestionData} onToggleLike={handleToggleLikeSuggestion} />
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 12, paddingBottom: 4 },
+});
