@@ -1,5 +1,35 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import type { MainStackParamList } from '../../app/navigation/routes';
+import { useBackHandler } from '../../app/navigation/useBackHandler';
+import { Header, color } from '../../components';
+
+/** One picture alone, scaled to fit; Back (chevron or device) goes back one screen. */
 export default function FullScreenImage() {
-  return <PlaceholderScreen title="Picture" />;
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<MainStackParamList, 'FullScreenImage'>>();
+  const { height } = useWindowDimensions();
+  useBackHandler(() => navigation.goBack());
+  const uri = params?.uri ?? '';
+
+  return (
+    <View style={styles.screen}>
+      <Header />
+      {uri ? (
+        <Image
+          source={{ uri }}
+          contentFit="contain"
+          style={[styles.picture, { height: height * 0.9 }]}
+          alt="Profile picture"
+        />
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color.bgColor },
+  picture: { width: '100%' },
+});

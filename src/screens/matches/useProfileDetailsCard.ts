@@ -1,0 +1,83 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { ProfileId } from '../../components/profileCard/profileCardRecord';
+import { sendLikeToggle, sendShortlistToggle } from '../../components/profileCard/toggles';
+import { useHeart } from '../../components/profileCard/useHeart';
+import { envelope } from '../../service/decode';
+import { singleProfileDetails } from '../../service/endpoints';
+import { readProfileDetails, type ProfileDetailsRecord } from './profileDetails.rules';
+
+/** The view model of the full profile of `profileId`. */
+export function useProfileDetailsCard(profileId: ProfileId) {
+  const navigation = useNavigation();
+  const mounted = useRef(true);
+  const [record, setRecord] = useState<ProfileDetailsRecord | undefined>(undefined);
+  // The record is asked for at once, so the first frame already shows the loader.
+  const [loading, setLoading] = useState(true);
+  const [liked, flipHeart] = useHeart(record, String(profileId));
+  const latest = useRef(0);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const fetchRecord = useCallback(async () => {
+    const ticket = ++latest.current;
+    let next: ProfileDetailsRecord | undefined;
+    try {
+      const { status, data } = envelope(await singleProfileDetails({ profile_id: profileId }));
+      if (status) next = readProfileDetails(data);
+    } catch {
+      next = undefined;
+    }
+    // A screen that is gone, or a load overtaken by a newer one, changes nothing.
+    if (!mounted.current || ticket !== latest.current) return;
+    if (next) setRecord(next);
+    setLoading(false);
+  }, [profileId]);
+
+  const ProfileDetails = useCallback(() => {
+    setLoading(true);
+    return fetchRecord();
+  }, [fetchRecord]);
+
+  useEffect(() => {
+    // State is set only once the answer is in, never synchronously here.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void fetchRecord();
+  }, [fetchRecord]);
+
+  const handleToggleLike = useCallback(
+    (customerId: ProfileId | undefined) => {
+      flipHeart();
+      // The answer is not looked at: the heart stays as tapped.
+      void sendLikeToggle(customerId);
+    },
+    [flipHeart],
+  );
+
+  const HandleAddToShortList = useCallback(
+    async (customerId: ProfileId | undefined) => {
+      if ((await sendShortlistToggle(customerId)) && mounted.current) await ProfileDetails();
+    },
+    [ProfileDetails],
+  );
+
+  const handleOpenPicture = useCallback(() => {
+    navigation.navigate('FullScreenImage', { uri: record?.picture1 ?? '' });
+  }, [navigation, record?.picture1]);
+
+  return {
+    record,
+    loading,
+    liked,
+    ProfileDetails,
+    handleToggleLike,
+    HandleAddToShortList,
+    handleOpenPicture,
+  };
+}
