@@ -1,5 +1,15 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { latestStories } from '../../service/endpoints';
+import { LatestStoriesCard } from './StoryCards';
+import { StoryListView } from './StoryListView';
 
+/** The "Documents" tab: the latest stories, one couple per row. */
 export default function LatestStoriesPage() {
-  return <PlaceholderScreen title="Latest Stories" />;
+  return (
+    <StoryListView
+      endpoint={latestStories}
+      title1="Latest"
+      title2="Stories"
+      Card={LatestStoriesCard}
+    />
+  );
 }

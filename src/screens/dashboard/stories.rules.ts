@@ -1,0 +1,61 @@
+import { FirstLetterUppercase } from '../../app/textHelpers';
+import { asRecord, asText } from '../../service/decode';
+
+/** One couple of a story list. Every member may be absent. */
+export type StoryRecord = {
+  id?: string;
+  bride_photo?: string;
+  groom_photo?: string;
+  bride_first_name?: string;
+  bride_middle_name?: string;
+  bride_last_name?: string;
+  groom_first_name?: string;
+  groom_middle_name?: string;
+  groom_last_name?: string;
+};
+
+const storyKeys = [
+  'id',
+  'bride_photo',
+  'groom_photo',
+  'bride_first_name',
+  'bride_middle_name',
+  'bride_last_name',
+  'groom_first_name',
+  'groom_middle_name',
+  'groom_last_name',
+] as const satisfies readonly (keyof StoryRecord)[];
+
+export function readStory(value: unknown): StoryRecord {
+  const source = asRecord(value);
+  const story: StoryRecord = {};
+  for (const key of storyKeys) {
+    const text = asText(source[key]);
+    if (text !== undefined) story[key] = text;
+  }
+  return story;
+}
+
+function personName(first?: string, middle?: string, last?: string): string {
+  return [first, middle, last].map((part) => FirstLetterUppercase(part) ?? '').join(' ');
+}
+
+/** Each part raised by `FirstLetterUppercase`; a missing middle name leaves two blanks. */
+export function brideName(story: StoryRecord): string {
+  return personName(story.bride_first_name, story.bride_middle_name, story.bride_last_name);
+}
+
+export function groomName(story: StoryRecord): string {
+  return personName(story.groom_first_name, story.groom_middle_name, story.groom_last_name);
+}
+
+/** Keys for the list: the story's `id`, made unique where a list holds it twice. */
+export function storyKeysFor(stories: readonly StoryRecord[]): string[] {
+  const seen = new Map<string, number>();
+  return stories.map((story, index) => {
+    const base = story.id ?? `#${index}`;
+    const count = seen.get(base) ?? 0;
+    seen.set(base, count + 1);
+    return count === 0 ? base : `${base}~${count}`;
+  });
+}

@@ -1,0 +1,40 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+
+import { useBackHandler } from '../../app/navigation/useBackHandler';
+import { readListPage, usePagedList } from '../../components/paging';
+import type { PageFields } from '../../service/endpoints';
+import { readStory, storyKeysFor, type StoryRecord } from './stories.rules';
+
+type StoryEndpoint = (fields?: PageFields) => Promise<unknown>;
+
+/**
+ * One story list, page by page from `endpoint`. A page that fails or is refused is asked for
+ * again by the next "View More", so no stories are skipped; Back leads home.
+ */
+export function useStoryList(endpoint: StoryEndpoint) {
+  const navigation = useNavigation();
+  const fetchPage = useCallback(
+    async (page: number) => readListPage(await endpoint({ page }), 'item', readStory),
+    [endpoint],
+  );
+  const list = usePagedList<StoryRecord>({ fetchPage, loadingFor: 'every' });
+
+  const goHome = useCallback(() => navigation.navigate('DrawerNavigation'), [navigation]);
+  useBackHandler(goHome);
+
+  const keyed = useMemo(() => {
+    const keys = storyKeysFor(list.entries);
+    return list.entries.map((story, index) => ({ key: keys[index], story }));
+  }, [list.entries]);
+
+  return {
+    stories: keyed,
+    total: list.total,
+    held: list.loaded,
+    loading: list.loading || list.loadingMore,
+    hasMore: list.hasMore,
+    handleLoadMore: list.handleLoadMore,
+    goHome,
+  };
+}
