@@ -1,0 +1,44 @@
+import { useCallback, useMemo } from 'react';
+
+import { readListPage, usePagedList, type FetchPage } from '../../components/paging';
+import { entryKeys, type ProfileId } from '../../components/profileCard/profileCardRecord';
+import { sendLikeToggle, sendShortlistToggle } from '../../components/profileCard/toggles';
+import { officeTagList } from '../../service/endpoints';
+import { dateValidation, readOfficeTagEntry, type OfficeTagEntry } from './officeTag.rules';
+import { useAfterToggle, useShowDetails } from './useMatchList';
+
+const fetchPage: FetchPage<OfficeTagEntry> = async (page) =>
+  readListPage(await officeTagList({ page }), 'item', readOfficeTagEntry);
+
+/** The view model of the office tag: meetings paged by "View More", toggles that refresh. */
+export function useOfficeTagPage() {
+  const list = usePagedList({ fetchPage, loadingFor: 'every' });
+  const afterToggle = useAfterToggle(list);
+  const handleShowDetails = useShowDetails();
+
+  const handleToggleLike = useCallback(
+    async (customerId: ProfileId | undefined) => {
+      afterToggle(await sendLikeToggle(customerId), 'refresh');
+    },
+    [afterToggle],
+  );
+  const HandleAddToShortList = useCallback(
+    async (customerId: ProfileId | undefined) => {
+      afterToggle(await sendShortlistToggle(customerId), 'refresh');
+    },
+    [afterToggle],
+  );
+  const keys = useMemo(() => entryKeys(list.entries), [list.entries]);
+
+  return {
+    entries: list.entries,
+    keys,
+    loading: list.loading,
+    hasMore: list.hasMore,
+    handleLoadMore: list.handleLoadMore,
+    handleToggleLike,
+    HandleAddToShortList,
+    handleShowDetails,
+    dateValidation,
+  };
+}
