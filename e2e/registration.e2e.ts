@@ -1,0 +1,91 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, visible } from './support/fixtures';
+import { devMember } from './support/service';
+import {
+  fillRegistration,
+  newcomer,
+  notice,
+  openRegistrationForm,
+  verifyCode,
+} from './support/auth';
+import { submitSignIn } from './support/signin';
+
+/** Every address the page shows, and everything it logs, from now on. */
+function watchPage(page: Page) {
+  const seen: string[] = [];
+  page.on('framenavigated', (frame) => seen.push(frame.url()));
+  page.on('console', (message) => seen.push(message.text()));
+  return async () => [...seen, page.url(), await page.evaluate(() => String(history.state))];
+}
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => window.localStorage.getItem(name), key);
+
+test.describe('registration', () => {
+  test('wizard, form, code and password sign-in, with no secret in the address bar', async ({
+    page,
+    service,
+  }) => {
+    const shown = watchPage(page);
+    await openRegistrationForm(page, { status: 'Second Marriage', gender: 'Female' });
+    expect(await stored(page, 'marital_status')).toBe('"Second Marriage"');
+    expect(await stored(page, 'gender')).toBe('"Female"');
+
+    await fillRegistration(page);
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByRole('heading', { name: 'OTP Verification' })).toBeVisible();
+    await expect(page.getByText(`Mobile +91 ${newcomer.mobile}`)).toBeVisible();
+    const [asked] = await service.requestsTo('auth/send-register-otp');
+    expect(asked.auth).toBe('none');
+    expect(asked.fields).toEqual([
+      { name: 'marital_status', value: 'Second Marriage' },
+      { name: 'gender', value: 'Female' },
+      { name: 'first_name', value: newcomer.firstName },
+      { name: 'middle_name', value: '' },
+      { name: 'last_name', value: newcomer.lastName },
+      { name: 'mobile', value: newcomer.mobile },
+      { name: 'email', value: newcomer.email },
+      { name: 'password', value: '***' },
+    ]);
+
+    const code = await service.otp(newcomer.mobile);
+    await verifyCode(page, code === '000000' ? '111111' : '000000');
+    await expect(notice(page, "otp doesn't matched")).toBeVisible();
+    expect(await service.requestsTo('auth/register')).toEqual([]);
+
+    await verifyCode(page, code);
+    await expect(page.getByRole('heading', { name: 'Verified' })).toBeVisible();
+    const [registered] = await service.requestsTo('auth/register');
+    expect(registered.fields.map((f) => f.name)).toEqual(asked.fields.map((f) => f.name));
+    const token = JSON.parse((await stored(page, 'token')) ?? 'null') as string;
+    expect(token).toEqual(expect.any(String));
+
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(page.getByLabel('Mobile / Login ID')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByLabel('Mobile / Login ID')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'New User ?' })).toHaveCount(0);
+
+    await submitSignIn(page, newcomer);
+    await expect(visible(page.getByRole('button', { name: 'Open menu' }))).toBeVisible();
+
+    for (const text of await shown()) {
+      for (const secret of [newcomer.password, code, token]) expect(text).not.toContain(secret);
+    }
+  });
+
+  test('a number already registered keeps the newcomer on the filled form', async ({
+    page,
+    service,
+  }) => {
+    await openRegistrationForm(page, { status: 'First Marriage', gender: 'Male' });
+    await fillRegistration(page, { ...newcomer, mobile: devMember.mobile });
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(notice(page, 'This mobile number is already registered.')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Register' })).toBeVisible();
+    await expect(page.getByLabel('First Name')).toHaveValue(newcomer.firstName);
+    await expect(page.getByRole('button', { name: 'Next' })).not.toHaveAttribute('aria-busy');
+    expect(await service.requestsTo('auth/send-register-otp')).toHaveLength(1);
+  });
+});
