@@ -1,20 +1,77 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { icons } from '../../assets';
+import { color } from '../../components/theme';
+import MyProfilePage from '../../screens/account/MyProfilePage';
 import LatestStoriesPage from '../../screens/dashboard/LatestStoriesPage';
 import SuccessStoriesPage from '../../screens/dashboard/SuccessStoriesPage';
-import MyProfilePage from '../../screens/account/MyProfilePage';
 import SearchPage from '../../screens/search/SearchPage';
-import { color } from '../../components/theme';
+import { writeLabel } from '../localStore';
 import { DrawerNavigation } from './DrawerNavigation';
 import type { TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+const ICON_SIZE = 24;
+
 const tint = (focused: boolean) => (focused ? color.yellow : color.bgColor);
 
-/** The five tabs along the bottom; the middle one, home, holds the drawer frame. */
+/** A tab's icon; the tab the member is on gets the white heart behind it. */
+function TabIcon({ focused, children }: { focused: boolean; children: ReactNode }) {
+  return (
+    <View style={styles.iconArea}>
+      {focused ? (
+        <MaterialCommunityIcons name="heart" size={58} color={color.white} style={styles.heart} />
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+function pictureIcon(source: ImageSourcePropType): BottomTabNavigationOptions['tabBarIcon'] {
+  function PictureIcon({ focused }: { focused: boolean }) {
+    return (
+      <TabIcon focused={focused}>
+        <Image
+          source={source}
+          resizeMode="contain"
+          style={[styles.picture, { tintColor: tint(focused) }]}
+          alt=""
+        />
+      </TabIcon>
+    );
+  }
+  return PictureIcon;
+}
+
+const searchIcon: BottomTabNavigationOptions['tabBarIcon'] = ({ focused }) => (
+  <TabIcon focused={focused}>
+    <MaterialCommunityIcons name="magnify" size={ICON_SIZE} color={tint(focused)} />
+  </TabIcon>
+);
+
+const homeIcon: BottomTabNavigationOptions['tabBarIcon'] = ({ focused }) => (
+  <TabIcon focused={focused}>
+    <FontAwesome5 name="home" solid size={ICON_SIZE} color={tint(focused)} />
+  </TabIcon>
+);
+
+const ignore = () => undefined;
+
+// The profile screen's back action reads how it was opened; every press says so again.
+const profileListeners = { tabPress: () => void writeLabel('bottomTab').catch(ignore) };
+
+/**
+ * The five tabs along the bottom; the middle one, home, holds the drawer frame. The bar floats
+ * over the screens, so lists keep room for it at their end (`useBottomTabBarHeight`).
+ */
 export function BottomNavigation() {
   return (
     <Tab.Navigator
@@ -22,44 +79,71 @@ export function BottomNavigation() {
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,
-        tabBarStyle: { backgroundColor: color.redTertiary, minHeight: 66 },
+        tabBarStyle: styles.bar,
+        tabBarItemStyle: styles.item,
+        tabBarIconStyle: styles.iconArea,
+        tabBarActiveTintColor: color.yellow,
+        tabBarInactiveTintColor: color.bgColor,
       }}
     >
       <Tab.Screen
         name="Search"
         component={SearchPage}
-        options={{
-          tabBarAccessibilityLabel: 'Search',
-          tabBarIcon: ({ focused }) => (
-            <MaterialCommunityIcons name="magnify" size={24} color={tint(focused)} />
-          ),
-        }}
+        options={{ tabBarAccessibilityLabel: 'Search', tabBarIcon: searchIcon }}
       />
       <Tab.Screen
         name="Documents"
         component={LatestStoriesPage}
-        options={{ tabBarAccessibilityLabel: 'Latest Stories' }}
+        options={{
+          tabBarAccessibilityLabel: 'Latest Stories',
+          tabBarIcon: pictureIcon(icons.stories),
+        }}
       />
       <Tab.Screen
         name="DrawerNavigation"
         component={DrawerNavigation}
-        options={{
-          tabBarAccessibilityLabel: 'Home',
-          tabBarIcon: ({ focused }) => (
-            <FontAwesome5 name="home" solid size={24} color={tint(focused)} />
-          ),
-        }}
+        options={{ tabBarAccessibilityLabel: 'Home', tabBarIcon: homeIcon }}
       />
       <Tab.Screen
         name="Profile"
         component={MyProfilePage}
-        options={{ tabBarAccessibilityLabel: 'Profile' }}
+        listeners={profileListeners}
+        options={{ tabBarAccessibilityLabel: 'Profile', tabBarIcon: pictureIcon(icons.profile) }}
       />
       <Tab.Screen
         name="Apps"
         component={SuccessStoriesPage}
-        options={{ tabBarAccessibilityLabel: 'Success Stories' }}
+        options={{
+          tabBarAccessibilityLabel: 'Success Stories',
+          tabBarIcon: pictureIcon(icons.menu),
+        }}
       />
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    minHeight: 66,
+    borderTopWidth: 0,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    backgroundColor: color.redTertiary,
+    elevation: 2,
+    shadowColor: color.redTertiary,
+    shadowOpacity: 0.4,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: -1 },
+  },
+  item: { justifyContent: 'center', alignItems: 'center', paddingVertical: 3 },
+  iconArea: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heart: { position: 'absolute' },
+  picture: { width: ICON_SIZE, height: ICON_SIZE },
+});

@@ -1,38 +1,60 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { RNText } from '../../components';
-import { color, fontFamilyDamion } from '../../components/theme';
-import type { HomeDrawerNavigation } from './routes';
+import { images } from '../../assets';
+import { RNText, color, fontFamilyDamion } from '../../components';
+import { useDrawerHeader } from './useDrawerHeader';
 
+/** The home screen's header: the menu button, the app's name and the notification bell. */
 export function DrawerHeader() {
-  const navigation = useNavigation<HomeDrawerNavigation>();
+  const { unseenCount, handleOpenMenu, handleNotifications } = useDrawerHeader();
   return (
-    <View style={styles.row}>
-      <Pressable role="button" aria-label="Open menu" onPress={() => navigation.openDrawer()}>
-        <MaterialCommunityIcons name="menu" size={24} color={color.dotColor} />
-      </Pressable>
-      <RNText style={styles.name}>Velunora</RNText>
-      <Pressable
-        role="button"
-        aria-label="Notifications"
-        onPress={() => navigation.getParent()?.getParent()?.navigate('NotificationPage')}
-      >
-        <MaterialCommunityIcons name="bell-ring" size={28} color={color.dotColor} />
-      </Pressable>
-    </View>
+    <ImageBackground
+      source={images.headerBg}
+      resizeMode="cover"
+      style={styles.background}
+      imageStyle={styles.picture}
+    >
+      <View style={styles.row}>
+        <Pressable role="button" aria-label="Open menu" hitSlop={8} onPress={handleOpenMenu}>
+          <MaterialCommunityIcons name="menu" size={24} color={color.bgColor} />
+        </Pressable>
+        <RNText style={styles.name}>Velunora</RNText>
+        <Pressable
+          role="button"
+          aria-label="Notifications"
+          hitSlop={8}
+          onPress={handleNotifications}
+        >
+          <MaterialCommunityIcons name="bell-ring" size={28} color={color.white} />
+          {unseenCount > 0 ? (
+            <View style={styles.dot} role="img" aria-label="Unseen notifications" />
+          ) : null}
+        </Pressable>
+      </View>
+    </ImageBackground>
   );
 }
 
 const styles = StyleSheet.create({
+  background: { width: '100%' },
+  // Without a size of its own the picture lends the row its full height on the web.
+  picture: { width: '100%', height: '100%' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: color.bgColor,
+    paddingVertical: 14,
   },
   name: { fontFamily: fontFamilyDamion[400], fontSize: 24, color: color.yellowSecondary },
+  dot: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: color.yellowSecondary,
+  },
 });

@@ -1,0 +1,71 @@
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { images } from '../../assets';
+import { RNText, color, fontFamilyPoppins } from '../../components';
+import { drawerEntries, type DrawerEntry } from './drawerEntries';
+import { LogoutModal } from './LogoutModal';
+import { useDrawerView } from './useDrawerView';
+
+/** The side drawer's content: the logo, one entry per member function, and "Log Out". */
+export function DrawerView() {
+  const { highlighted, visible, handleEntryPress, handleLogout, handlePressNo } = useDrawerView();
+
+  const renderEntry = ({ item, index }: { item: DrawerEntry; index: number }) => {
+    const tint = index === highlighted ? color.yellow : color.bgColor;
+    return (
+      <Pressable
+        role="button"
+        aria-label={item.label}
+        aria-selected={index === highlighted}
+        onPress={() => handleEntryPress(item, index)}
+        style={styles.entry}
+      >
+        <Image source={item.icon} style={[styles.icon, { tintColor: tint }]} alt="" />
+        <RNText style={[styles.label, { color: tint }]}>{item.label}</RNText>
+      </Pressable>
+    );
+  };
+
+  return (
+    <>
+      <FlatList
+        data={drawerEntries}
+        keyExtractor={(entry) => String(entry.id)}
+        renderItem={renderEntry}
+        extraData={highlighted}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={
+          <View style={styles.logoPanel}>
+            <Image source={images.logo} style={styles.logo} resizeMode="contain" alt="Velunora" />
+          </View>
+        }
+      />
+      <LogoutModal visible={visible} onClose={handlePressNo} onLogout={handleLogout} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 100 },
+  logoPanel: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: color.iconBG,
+    borderTopRightRadius: 20,
+    paddingVertical: 24,
+    marginBottom: 8,
+  },
+  logo: { width: 160, height: 90 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    paddingVertical: 14,
+    marginHorizontal: 16,
+    borderBottomWidth: 0.5,
+    borderBottomColor: color.redColor,
+  },
+  icon: { width: 22, height: 22 },
+  label: { fontFamily: fontFamilyPoppins[500], fontSize: 14 },
+});

@@ -1,0 +1,84 @@
+import { useDrawerStatus } from '@react-navigation/drawer';
+import {
+  useFocusEffect,
+  useNavigation,
+  type CompositeNavigationProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { asCount, asRecord, envelope } from '../../service/decode';
+import { notioficationCount } from '../../service/endpoints';
+import { useDrawerFrame } from './drawerFrame';
+import type { HomeDrawerNavigation, MainStackNavigation } from './routes';
+
+type HeaderNavigation = CompositeNavigationProp<HomeDrawerNavigation, MainStackNavigation>;
+
+/** The count of unseen notifications, asked for each time the drawer screen gains focus. */
+function useUnseenCount() {
+  const [unseenCount, setUnseenCount] = useState(0);
+  const mounted = useRef(true);
+  const latest = useRef(0);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      const ticket = ++latest.current;
+      notioficationCount()
+        .then((answer) => {
+          // Only the newest request counts: an older answer may predate "seen".
+          if (!mounted.current || ticket !== latest.current) return;
+          const { status, data } = envelope(answer);
+          const count = status ? asCount(asRecord(data).unseen_count) : undefined;
+          if (count !== undefined) setUnseenCount(count);
+        })
+        // A failed count leaves the dot as it was.
+        .catch(() => undefined);
+    }, []),
+  );
+
+  return unseenCount;
+}
+
+/** The drawer header: menu, bell, and keeping the frame's flags in step with the drawer. */
+export function useDrawerHeader() {
+  const navigation = useNavigation<HeaderNavigation>();
+  const drawerStatus = useDrawerStatus();
+  const { isDrawerOpen, setIsDrawerOpen, isDrawerCloseButton, setIsDrawerCloseButton } =
+    useDrawerFrame();
+  const unseenCount = useUnseenCount();
+
+  useEffect(() => {
+    if (isDrawerCloseButton) {
+      navigation.closeDrawer();
+      setIsDrawerCloseButton(false);
+      // The drawer is on its way in; its status follows on the next change.
+      return;
+    }
+    setIsDrawerOpen(drawerStatus === 'open');
+  }, [
+    drawerStatus,
+    isDrawerOpen,
+    isDrawerCloseButton,
+    navigation,
+    setIsDrawerOpen,
+    setIsDrawerCloseButton,
+  ]);
+
+  const handleOpenMenu = useCallback(() => {
+    navigation.openDrawer();
+    setIsDrawerOpen(true);
+  }, [navigation, setIsDrawerOpen]);
+
+  const handleNotifications = useCallback(
+    () => navigation.navigate('NotificationPage'),
+    [navigation],
+  );
+
+  return { unseenCount, handleOpenMenu, handleNotifications };
+}
