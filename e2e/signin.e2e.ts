@@ -12,12 +12,10 @@ test.describe('password sign-in', () => {
     await waitForSplash(page);
     await expect(page.getByText('New User ?')).toBeVisible();
     await page.getByRole('button', { name: 'Existing User ?' }).click();
-    await page.screenshot({ path: '/tmp/x/signin.png' });
 
     await page.getByRole('button', { name: 'Sign In' }).click();
     await expect(page.getByText('Mobile number is required')).toBeVisible();
     await expect(page.getByText('Password is required')).toBeVisible();
-    await page.screenshot({ path: '/tmp/x/signin-empty.png' });
     expect(await service.requestsTo('auth/login')).toEqual([]);
 
     // The back chevron returns to the welcome choice.
@@ -34,7 +32,6 @@ test.describe('password sign-in', () => {
     await expect(page.getByText('The password is incorrect.')).toBeVisible();
     await expect(page.getByLabel('Mobile / Login ID')).toHaveValue(devMember.mobile);
     await expect(page.getByLabel('Password', { exact: true })).toHaveValue('not-the-password');
-    await page.screenshot({ path: '/tmp/x/signin-refused.png' });
 
     await service.clearRequests();
     await page.getByLabel('Password', { exact: true }).fill(devMember.password);
@@ -45,7 +42,6 @@ test.describe('password sign-in', () => {
     }
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByText('Velunora', { exact: true }).locator('visible=true')).toBeVisible();
-    await page.screenshot({ path: '/tmp/x/main.png' });
 
     const requests = await service.requests();
     const [signIn, ...later] = requests;
