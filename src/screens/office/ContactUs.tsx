@@ -1,16 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  Header,
-  RNButton,
-  RNCard,
-  RNInput,
-  RNText,
-  color,
-  faceFor,
-  fontFamilyAbel,
-} from '../../components';
+import { Header, RNButton, RNCard, RNInput, RNText } from '../../components';
 import { fieldMessage } from './contactUs.rules';
+import { officeFormStyles as styles } from './officeForm.styles';
 import { OfficeCard } from './OfficeCard';
 import { useContactUs } from './useContactUs';
 
@@ -23,17 +15,15 @@ export default function ContactUs() {
   return (
     <View style={styles.screen}>
       <Header />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.band}>
-          {contact.offices.map((office, index) => (
-            <OfficeCard
-              key={`${index}-${office.office}`}
-              office={office}
-              onDial={contact.handleDial}
-            />
-          ))}
-        </View>
-        <RNCard style={styles.formCard}>
+      <ScrollView contentContainerStyle={styles.band} keyboardShouldPersistTaps="handled">
+        {contact.offices.map((office, index) => (
+          <OfficeCard
+            key={`${index}-${office.office}`}
+            office={office}
+            onDial={contact.handleDial}
+          />
+        ))}
+        <RNCard style={[styles.card, contactStyles.formCard]}>
           <RNText role="heading" size={30} style={styles.heading}>
             Contact Us
           </RNText>
@@ -80,18 +70,4 @@ export default function ContactUs() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: color.bgColor },
-  content: { flexGrow: 1, backgroundColor: color.dotColor, paddingBottom: 30 },
-  band: { paddingTop: 20 },
-  formCard: { paddingVertical: 20, paddingHorizontal: 8, marginTop: 6 },
-  heading: {
-    color: color.dotColor,
-    textAlign: 'center',
-    // Abel has no 600 face, so the heading is drawn in the platform's own face.
-    fontFamily: faceFor(fontFamilyAbel, 600),
-    fontWeight: '600',
-    marginBottom: 10,
-  },
-  submit: { alignSelf: 'center', marginTop: 16, width: '60%' },
-});
+const contactStyles = StyleSheet.create({ formCard: { marginTop: 6 } });

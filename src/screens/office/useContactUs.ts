@@ -49,22 +49,19 @@ export function useContactUs() {
 
   const handleSubmit = useCallback(
     () =>
-      submit(
-        () => {
-          const check = handleValidation(form);
-          if (!check) return true;
-          if ('errorMessage' in check) setErrorMessage(check.errorMessage);
-          else setErrorMessages(check.errorMessages);
-          return false;
-        },
-        () =>
-          contactUs({
-            message: form.message,
-            mobile: form.mobileNumber,
-            email: form.email,
-            name: form.name,
-          }),
-      ),
+      submit(() => {
+        const check = handleValidation(form);
+        if (check && 'errorMessage' in check) setErrorMessage(check.errorMessage);
+        else if (check) setErrorMessages(check.errorMessages);
+        if (check) return null;
+        const fields = {
+          message: form.message,
+          mobile: form.mobileNumber,
+          email: form.email,
+          name: form.name,
+        };
+        return () => contactUs(fields);
+      }),
     [form, submit],
   );
 

@@ -20,11 +20,13 @@ export function useOfficeRequest() {
   const inFlight = useRef(false);
   const [isLoading, setIsLoading] = useState(false);
 
+  /** `prepare` checks the form and hands back its request, or null when a rule fired. */
   const submit = useCallback(
-    async (isValid: () => boolean, send: () => Promise<unknown>) => {
+    async (prepare: () => (() => Promise<unknown>) | null) => {
       if (inFlight.current) return;
       setIsLoading(true);
-      if (!isValid()) {
+      const send = prepare();
+      if (!send) {
         setIsLoading(false);
         return;
       }

@@ -1,0 +1,60 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { RNText, color } from '../../components';
+
+const question = 'Did you get this contact from Velunora?';
+const choices = [
+  { value: 'Y', label: 'Yes' },
+  { value: 'N', label: 'No' },
+] as const;
+
+export type YesNoChoiceProps = { value: 'Y' | 'N'; onChange: (value: 'Y' | 'N') => void };
+
+/** The question with its two round marks; the current answer's mark is filled. */
+export function YesNoChoice({ value, onChange }: YesNoChoiceProps) {
+  return (
+    <View style={styles.row}>
+      <RNText size={14} style={styles.question}>
+        {question}
+      </RNText>
+      <View role="radiogroup" aria-label={question} style={styles.choices}>
+        {choices.map((choice) => {
+          const checked = value === choice.value;
+          return (
+            <Pressable
+              key={choice.value}
+              role="radio"
+              aria-label={choice.label}
+              aria-checked={checked}
+              onPress={() => onChange(choice.value)}
+              hitSlop={6}
+              style={styles.choice}
+            >
+              <MaterialCommunityIcons
+                name={checked ? 'radiobox-marked' : 'radiobox-blank'}
+                size={22}
+                color={color.dotColor}
+              />
+              <RNText size={14}>{choice.label}</RNText>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    marginVertical: 10,
+    gap: 8,
+  },
+  question: { flex: 1, color: color.textBlackColor },
+  choices: { flexDirection: 'row', gap: 12 },
+  choice: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});

@@ -1,0 +1,162 @@
+import * as ImagePicker from 'expo-image-picker';
+import { useCallback, useState } from 'react';
+
+import { useAppContext } from '../../app/AppContext';
+import { formatDayIso, localDay, type CalendarDay } from '../../components/dates';
+import { userDeactivate, type FileRecord } from '../../service/endpoints';
+import { useMountedRef } from '../auth/useMountedRef';
+import { getFileData } from './pickedFile';
+import {
+  handleValidation,
+  hasMessages,
+  noMessages,
+  requestFields,
+  type PictureRow,
+  type ProfileMessageKey,
+  type ProfileMessages,
+} from './profileRequest.rules';
+import { useOfficeRequest } from './useOfficeRequest';
+
+/** The profile-off request: names, date, the Yes/No answer, narration and three pictures. */
+export function useProfileRequest() {
+  const { userData } = useAppContext();
+  const mounted = useMountedRef();
+  // Read once: a record that arrives later does not change the request being filled in.
+  const [customerId] = useState(() => userData?.customer_id);
+  const [brideGroomName, setBrideGroomName] = useState('');
+  const [brideGroomFatherName, setBrideGroomFatherName] = useState('');
+  const [marraigeDate, setMarraigeDate] = useState('');
+  const [fromVelunora, setFromVelunora] = useState<'Y' | 'N'>('Y');
+  const [narration, setNarration] = useState('');
+  const [pictures, setPictures] = useState<Partial<Record<PictureRow, FileRecord>>>({});
+  const [errorMessages, setErrorMessages] = useState<ProfileMessages>(noMessages);
+  // The day the date picker opens at.
+  const [heldDay, setHeldDay] = useState<CalendarDay>(() => localDay(new Date()));
+  const { isLoading, submit } = useOfficeRequest();
+
+  const clear = useCallback((key: ProfileMessageKey) => {
+    setErrorMessages((current) => ({ ...current, [key]: '' }));
+  }, []);
+
+  const handleBrideGroomName = useCallback(
+    (text: string) => {
+      setBrideGroomName(text);
+      clear('brodeGroomNameError');
+    },
+    [clear],
+  );
+  const handleBrideGroomFatherName = useCallback(
+    (text: string) => {
+      setBrideGroomFatherName(text);
+      clear('brideGroomFatherName');
+    },
+    [clear],
+  );
+  const handleNarration = useCallback(
+    (text: string) => {
+      setNarration(text);
+      clear('narrationError');
+    },
+    [clear],
+  );
+  const handleMarraigeDate = useCallback(
+    (text: string) => {
+      setMarraigeDate(text);
+      clear('marraigeDateError');
+    },
+    [clear],
+  );
+
+  /** The picker's report: a day, or none when it was dismissed (the held day is written then). */
+  const handleDatePicked = useCallback(
+    (day: CalendarDay | undefined) => {
+      const next = day ?? heldDay;
+      setHeldDay(next);
+      handleMarraigeDate(formatDayIso(next));
+    },
+    [heldDay, handleMarraigeDate],
+  );
+
+  const HandleYesNo = useCallback((value: 'Y' | 'N') => setFromVelunora(value), []);
+
+  const pickInto = useCallback(
+    async (row: PictureRow) => {
+      let result: ImagePicker.ImagePickerResult;
+      try {
+        result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
+      } catch {
+        // A picker that fails leaves the row as it was; there is nothing the member can do.
+        return;
+      }
+      if (!mounted.current || result.canceled) return;
+      const file = getFileData(result);
+      if (file) setPictures((current) => ({ ...current, [row]: file }));
+    },
+    [mounted],
+  );
+
+  const HandleSelectMarraigePhoto = useCallback(() => pickInto('marraigePhoto'), [pickInto]);
+  const HandleSelectMarraigeInvitation = useCallback(
+    () => pickInto('marraigeInvitation'),
+    [pickInto],
+  );
+  const HandleSelectMarraigeCertificate = useCallback(
+    () => pickInto('marraigeCertificate'),
+    [pickInto],
+  );
+
+  const handleSubmit = useCallback(
+    () =>
+      submit(() => {
+        const form = {
+          customerId,
+          brideGroomName,
+          brideGroomFatherName,
+          marraigeDate,
+          fromVelunora,
+          narration,
+          pictures,
+        };
+        const messages = handleValidation(form);
+        setErrorMessages(messages);
+        const fields = requestFields(form);
+        return fields && !hasMessages(messages) ? () => userDeactivate(fields) : null;
+      }),
+    [
+      submit,
+      customerId,
+      brideGroomName,
+      brideGroomFatherName,
+      marraigeDate,
+      fromVelunora,
+      narration,
+      pictures,
+    ],
+  );
+
+  return {
+    customerId,
+    brideGroomName,
+    brideGroomFatherName,
+    marraigeDate,
+    fromVelunora,
+    narration,
+    marraigePhoto: pictures.marraigePhoto?.uri,
+    marraigeInvitation: pictures.marraigeInvitation?.uri,
+    marraigeCertificate: pictures.marraigeCertificate?.uri,
+    errorMessages,
+    isLoading,
+    heldDay,
+    handleBrideGroomName,
+    handleBrideGroomFatherName,
+    handleNarration,
+    handleMarraigeDate,
+    handleDatePicked,
+    HandleYesNo,
+    HandleSelectMarraigePhoto,
+    HandleSelectMarraigeInvitation,
+    HandleSelectMarraigeCertificate,
+    handleSubmit,
+    getFileData,
+  };
+}
