@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test';
+
+import {
+  expectPlanButtons,
+  expectPollingStopped,
+  notice,
+  openFromDrawer,
+  statusChecks,
+} from './support/account';
+import { expect, openSignedIn, test, visible } from './support/fixtures';
+import type { ServiceClient } from './support/service';
+
+// The seeded member holds plan 1 ("silver plan") of four.
+const seededPlans = ['Active plan', 'Pay Now', 'Pay Now', 'Pay Now'];
+
+async function openPaymentForGold(page: Page, service: ServiceClient) {
+  const token = await openSignedIn(page, service);
+  await openFromDrawer(page, 'Pay Now');
+  await expect(page.getByText('SILVER PLAN')).toBeVisible();
+  await expect(page.getByText('GOLD PLAN')).toBeVisible();
+  await expect(page.getByText('Rs. 1500/-')).toBeVisible();
+  await expectPlanButtons(page, seededPlans);
+
+  await page.getByRole('button', { name: 'Pay Now' }).first().click();
+  const frame = page.frameLocator('iframe[title="Payment page"]');
+  await expect(frame.getByRole('button', { name: 'Pay' })).toBeVisible();
+
+  const [order] = await service.requestsTo('payment/create-order');
+  expect(order.fields).toEqual([
+    { name: 'amount', value: '1' },
+    { name: 'plan_id', value: '2' },
+  ]);
+  // The page is opened by its own address alone: the token goes nowhere but the header.
+  const address = await page.getByTitle('Payment page').getAttribute('src');
+  expect(address).toMatch(/\/pay\/[0-9a-f]{32}$/);
+  expect(address).not.toContain(token);
+  return frame;
+}
+
+test.describe('membership plans and payment', () => {
+  test('paying: "COMPLETED", back to the plans with the new one active, polling over', async ({
+    page,
+    service,
+  }) => {
+    const frame = await openPaymentForGold(page, service);
+    await frame.getByRole('button', { name: 'Pay' }).click();
+    await expect(frame.getByText('Payment complete')).toBeVisible();
+
+    await expect(notice(page, 'COMPLETED')).toBeVisible({ timeout: 7000 });
+    await expect(page.getByTitle('Payment page')).toHaveCount(0);
+    await expectPlanButtons(page, ['Pay Now', 'Active plan', 'Pay Now', 'Pay Now']);
+    for (const request of await service.requestsTo('payment/check-order-status')) {
+      expect(request.auth).toBe('bearer');
+    }
+    await expectPollingStopped(page, service);
+  });
+
+  test('a failed payment: "FAILED", back to the plans, the old plan still active', async ({
+    page,
+    service,
+  }) => {
+    const frame = await openPaymentForGold(page, service);
+    await frame.getByRole('button', { name: 'Fail' }).click();
+    await expect(frame.getByText('Payment failed')).toBeVisible();
+
+    await expect(notice(page, 'FAILED')).toBeVisible({ timeout: 7000 });
+    await expect(page.getByTitle('Payment page')).toHaveCount(0);
+    await expectPlanButtons(page, seededPlans);
+    await expectPollingStopped(page, service);
+  });
+
+  test('Back on the payment page: the plans again, no notice, no more polling', async ({
+    page,
+    service,
+  }) => {
+    await openPaymentForGold(page, service);
+    // Polling is on while the page is shown.
+    await expect.poll(() => statusChecks(service), { timeout: 7000 }).toBe(1);
+    await visible(page.getByRole('button', { name: 'Back' })).click();
+
+    await expect(page.getByTitle('Payment page')).toHaveCount(0);
+    await expectPlanButtons(page, seededPlans);
+    await expectPollingStopped(page, service);
+    await expect(notice(page, 'COMPLETED')).toHaveCount(0);
+    await expect(notice(page, 'FAILED')).toHaveCount(0);
+  });
+});

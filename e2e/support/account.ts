@@ -1,0 +1,40 @@
+import type { Page } from '@playwright/test';
+
+import { expect, visible } from './fixtures';
+import type { ServiceClient } from './service';
+
+/** Opens a screen from the side drawer by its entry's label. */
+export async function openFromDrawer(page: Page, label: string) {
+  await visible(page.getByRole('button', { name: 'Open menu' })).click();
+  await visible(page.getByRole('button', { name: label, exact: true })).click();
+}
+
+/** The labels of the plan cards' buttons, top to bottom. */
+export function planButtons(page: Page) {
+  return page.getByRole('button', { name: /^(Pay Now|Active plan)$/ });
+}
+
+export async function expectPlanButtons(page: Page, names: string[]) {
+  await expect(planButtons(page)).toHaveCount(names.length);
+  await expect
+    .poll(() =>
+      planButtons(page).evaluateAll((all) => all.map((b) => b.getAttribute('aria-label'))),
+    )
+    .toEqual(names);
+}
+
+export async function statusChecks(service: ServiceClient) {
+  return (await service.requestsTo('payment/check-order-status')).length;
+}
+
+/** Waits past two poll periods and checks that no further status request went out. */
+export async function expectPollingStopped(page: Page, service: ServiceClient) {
+  const before = await statusChecks(service);
+  await page.waitForTimeout(11_000);
+  expect(await statusChecks(service)).toBe(before);
+}
+
+/** A transient notice with exactly this text, shown now (hidden ones stay in the page). */
+export function notice(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).locator('visible=true');
+}
