@@ -8,13 +8,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppContextProvider, useAppContext } from '../../app/AppContext';
 import { clearUserData, readData } from '../../app/localStore';
-import type { LoginStackParamList, RegistrationRecord } from '../../app/navigation/routes';
+import type { LoginStackParamList } from '../../app/navigation/routes';
 import { RNText } from '../../components';
 import { showNotice } from '../../components/notice';
 import { register, registerOtp, verifyLogin, verifyOTP } from '../../service/endpoints';
 import { ConnectionError } from '../../service/errors';
 import OtpVerifiedPage from './OtpVerifiedPage';
 import OtpVerify from './OtpVerify';
+import { newcomerRecord } from './registration.fixture';
 
 jest.mock('../../service/endpoints');
 // The icon sets load their faces through expo-font, which needs a native asset module.
@@ -24,16 +25,7 @@ jest.mock('../../components/notice', () => ({
   showNotice: jest.fn(),
 }));
 
-const record: RegistrationRecord = {
-  marital_status: 'Second Marriage',
-  gender: 'Female',
-  first_name: 'Asha',
-  middle_name: '',
-  last_name: 'Rao',
-  mobile: '9876501234',
-  email: 'asha@example.org',
-  password: 'secret pass',
-};
+const record = newcomerRecord;
 const signedIn = { status: true, data: { access_token: 'tok-1' }, errors: {} };
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();

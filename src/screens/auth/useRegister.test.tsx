@@ -4,6 +4,7 @@ import * as localStore from '../../app/localStore';
 import { showNotice } from '../../components/notice';
 import { registerOtp } from '../../service/endpoints';
 import { DecodingError } from '../../service/errors';
+import { newcomerRecord } from './registration.fixture';
 import { useRegister } from './useRegister';
 
 jest.mock('../../service/endpoints');
@@ -65,18 +66,10 @@ describe('useRegister', () => {
     mockRegisterOtp.mockResolvedValue(answer);
     const { result } = await filledForm();
     await act(() => result.current.handleNext());
-    const record = {
-      marital_status: 'Second Marriage',
-      gender: 'Female',
-      first_name: 'Asha',
-      middle_name: '',
-      last_name: 'Rao',
-      mobile: '9876501234',
-      email: 'asha@example.org',
-      password: 'secret pass',
-    };
-    expect(Object.entries(mockRegisterOtp.mock.calls[0][0])).toEqual(Object.entries(record));
-    expect(mockNavigate).toHaveBeenCalledWith('OtpVerify', { data: record, otp: answer });
+    expect(Object.entries(mockRegisterOtp.mock.calls[0][0])).toEqual(
+      Object.entries(newcomerRecord),
+    );
+    expect(mockNavigate).toHaveBeenCalledWith('OtpVerify', { data: newcomerRecord, otp: answer });
     expect(result.current.isLoading).toBe(false);
   });
 
