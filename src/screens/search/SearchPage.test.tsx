@@ -28,7 +28,7 @@ const castes = {
 const religions = { status: false, data: [{ religion_id: '7', religion_name: 'Hindu' }] };
 
 async function showForm() {
-  const backHandlers: (() => boolean | null | undefined)[] = [];
+  const backHandlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
     backHandlers.push(handler);
     return { remove: jest.fn() };
@@ -130,7 +130,7 @@ describe('SearchPage', () => {
     expect(mockNavigate).toHaveBeenLastCalledWith('DrawerNavigation');
     mockNavigate.mockClear();
     expect(backHandlers).toHaveLength(1);
-    expect(backHandlers[0]?.()).toBe(true);
+    expect(backHandlers[0]?.({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(true);
     expect(mockNavigate).toHaveBeenCalledWith('DrawerNavigation');
   });
 });

@@ -1,0 +1,76 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+import type { MainStackNavigation, SearchFilter } from '../../app/navigation/routes';
+import { useBackHandler } from '../../app/navigation/useBackHandler';
+import { readListPage, usePagedList } from '../../components/paging';
+import {
+  readProfileCard,
+  sendLikeToggle,
+  sendShortlistToggle,
+  type ProfileId,
+} from '../../components/profileCard';
+import { sendSearch } from './searchRequest';
+
+/**
+ * The matches of one search filter, page by page. A page that fails or is refused is asked for
+ * again by the next "more", so no entries are skipped and paging still ends at the total.
+ */
+export function useSearchResultPage(filter: SearchFilter) {
+  const navigation = useNavigation<MainStackNavigation>();
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const SearchResultsListing = useCallback(
+    async (page: number) => readListPage(await sendSearch(filter, page), 'items', readProfileCard),
+    [filter],
+  );
+  const list = usePagedList({ fetchPage: SearchResultsListing });
+  // The paged list hands out a new refresh on every render; the cards keep stable handlers.
+  const refresh = useRef(list.refresh);
+  useEffect(() => {
+    refresh.current = list.refresh;
+  });
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  useBackHandler(goBack);
+
+  const refreshAfter = useCallback(async (toggle: Promise<boolean>) => {
+    if ((await toggle) && mounted.current) refresh.current();
+  }, []);
+
+  const handleToggleLike = useCallback(
+    (customerId: ProfileId | undefined) => void refreshAfter(sendLikeToggle(customerId)),
+    [refreshAfter],
+  );
+  const HandleAddToShortList = useCallback(
+    (customerId: ProfileId | undefined) => void refreshAfter(sendShortlistToggle(customerId)),
+    [refreshAfter],
+  );
+  const handleShowDetails = useCallback(
+    (profileId: ProfileId | undefined) => {
+      if (profileId !== undefined) navigation.navigate('ProfileDetailsPage', { profileId });
+    },
+    [navigation],
+  );
+
+  return {
+    entries: list.entries,
+    total: list.total,
+    loading: list.loading,
+    loadingMore: list.loadingMore,
+    // `total_count` arrives as a number or as digits; the reader has made it a number.
+    noMatches: list.total === 0,
+    handleLoadMore: list.handleLoadMore,
+    handleToggleLike,
+    HandleAddToShortList,
+    handleShowDetails,
+    goBack,
+  };
+}
