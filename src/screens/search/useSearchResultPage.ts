@@ -4,12 +4,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { MainStackNavigation, SearchFilter } from '../../app/navigation/routes';
 import { useBackHandler } from '../../app/navigation/useBackHandler';
 import { readListPage, usePagedList } from '../../components/paging';
-import {
-  readProfileCard,
-  sendLikeToggle,
-  sendShortlistToggle,
-  type ProfileId,
-} from '../../components/profileCard';
+import { readProfileCard, type ProfileId } from '../../components/profileCard/profileCardRecord';
+import { sendLikeToggle, sendShortlistToggle } from '../../components/profileCard/toggles';
 import { sendSearch } from './searchRequest';
 
 /**

@@ -1,0 +1,45 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { images } from '../../assets';
+import { ProfileCardSearch } from './ProfileCardSearch';
+import { carouselPictures } from './searchCard.rules';
+
+// The icon sets load their faces through expo-font, which needs a native asset module.
+jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
+
+describe('ProfileCardSearch', () => {
+  it('keeps three slides, with the stock picture for each missing one', () => {
+    expect(
+      carouselPictures({ picture1: 'http://h/media/a b.png', picture2: '', picture3: undefined }),
+    ).toEqual([{ uri: 'http://h/media/a%20b.png' }, images.existUser, images.existUser]);
+  });
+
+  it('shows the summary with "Customer Id: " and flips the heart at the tap', () => {
+    const onToggleLike = jest.fn();
+    render(
+      <ProfileCardSearch
+        DataList={{
+          customer_id: 10007,
+          first_name: 'sneha',
+          last_name: 'varma',
+          age: '0',
+          profile_liked: '0',
+          servicetype: 'Private',
+          business_type: 'Teacher',
+          add_date: '2024-03-05',
+        }}
+        onToggleLike={onToggleLike}
+      />,
+    );
+    expect(screen.getByText('Customer Id: 10007')).toBeTruthy();
+    expect(screen.getByText('Age : ')).toBeTruthy();
+    expect(screen.getByText('Private Teacher')).toBeTruthy();
+    // No date without isDate.
+    expect(screen.queryByText('05.03.2024')).toBeNull();
+    const heart = screen.getByRole('switch', { name: 'Like' });
+    expect(heart).not.toBeChecked();
+    fireEvent.press(heart);
+    expect(onToggleLike).toHaveBeenCalledWith(10007);
+    expect(screen.getByRole('switch', { name: 'Like' })).toBeChecked();
+  });
+});
