@@ -58,7 +58,9 @@ export function Header({
               role="button"
               aria-label="You Like Someone"
               hitSlop={8}
-              onPress={() => navigation.navigate('YouLikeSomeone', { screenName: 'YouLikeSomeone' })}
+              onPress={() =>
+                navigation.navigate('YouLikeSomeone', { screenName: 'YouLikeSomeone' })
+              }
             >
               <MaterialCommunityIcons name="heart" size={30} color={color.dotColor} />
             </Pressable>

@@ -43,7 +43,8 @@ export function usePagedList<T>({
   loadOnMount = true,
 }: PagedListOptions<T>): PagedList<T> {
   const [state, setState] = useState<PagedState<T>>(emptyPagedState);
-  const [loading, setLoading] = useState(false);
+  // The first page is under way from the first render on.
+  const [loading, setLoading] = useState(loadOnMount);
   const [loadingMore, setLoadingMore] = useState(false);
   const stateRef = useRef(state);
   const busy = useRef(false);
@@ -75,12 +76,9 @@ export function usePagedList<T>({
     return true;
   }, []);
 
-  const loadPage = useCallback(
-    async (page: number, asMore: boolean) => {
-      const ticket = ++generation.current;
-      busy.current = true;
-      if (loadingFor === 'every' || page === 1) setLoading(true);
-      if (asMore) setLoadingMore(true);
+  // Sets state only after the request has been answered, so the first load can start in an effect.
+  const request = useCallback(
+    async (page: number, ticket: number) => {
       let answer: PageAnswer<T> | null = null;
       try {
         answer = await fetchRef.current(page);
@@ -90,22 +88,31 @@ export function usePagedList<T>({
       if (!settle(ticket)) return;
       if (answer) apply(mergePage(stateRef.current, page, answer));
     },
-    [apply, loadingFor, settle],
+    [apply, settle],
+  );
+
+  const loadPage = useCallback(
+    (page: number, asMore: boolean) => {
+      const ticket = ++generation.current;
+      busy.current = true;
+      if (loadingFor === 'every' || page === 1) setLoading(true);
+      if (asMore) setLoadingMore(true);
+      void request(page, ticket);
+    },
+    [loadingFor, request],
   );
 
   const handleLoadMore = useCallback(() => {
     if (busy.current || !hasMorePages(stateRef.current)) return;
-    void loadPage(stateRef.current.page + 1, true);
+    loadPage(stateRef.current.page + 1, true);
   }, [loadPage]);
 
-  const reload = useCallback(() => {
-    void loadPage(1, false);
-  }, [loadPage]);
+  const reload = useCallback(() => loadPage(1, false), [loadPage]);
 
   const refresh = useCallback(async () => {
     const reached = stateRef.current.page;
     if (reached <= 1 || stateRef.current.loaded === undefined) {
-      void loadPage(1, false);
+      loadPage(1, false);
       return;
     }
     const ticket = ++generation.current;
@@ -125,8 +132,10 @@ export function usePagedList<T>({
   }, [apply, loadPage, loadingFor, settle]);
 
   useEffect(() => {
-    if (loadOnMount) void loadPage(1, false);
+    if (!loadOnMount) return;
     // Page 1 is asked for once, when the screen is first shown.
+    busy.current = true;
+    void request(1, ++generation.current);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
