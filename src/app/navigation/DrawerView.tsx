@@ -1,8 +1,8 @@
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets';
 import { RNText, color, fontFamilyPoppins } from '../../components';
-import { drawerEntries, type DrawerEntry } from './drawerEntries';
+import { drawerEntries } from './drawerEntries';
 import { LogoutModal } from './LogoutModal';
 import { useDrawerView } from './useDrawerView';
 
@@ -10,37 +10,29 @@ import { useDrawerView } from './useDrawerView';
 export function DrawerView() {
   const { highlighted, visible, handleEntryPress, handleLogout, handlePressNo } = useDrawerView();
 
-  const renderEntry = ({ item, index }: { item: DrawerEntry; index: number }) => {
-    const tint = index === highlighted ? color.yellow : color.bgColor;
-    return (
-      <Pressable
-        role="button"
-        aria-label={item.label}
-        aria-selected={index === highlighted}
-        onPress={() => handleEntryPress(item, index)}
-        style={styles.entry}
-      >
-        <Image source={item.icon} style={[styles.icon, { tintColor: tint }]} alt="" />
-        <RNText style={[styles.label, { color: tint }]}>{item.label}</RNText>
-      </Pressable>
-    );
-  };
-
   return (
     <>
-      <FlatList
-        data={drawerEntries}
-        keyExtractor={(entry) => String(entry.id)}
-        renderItem={renderEntry}
-        extraData={highlighted}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.list}
-        ListHeaderComponent={
-          <View style={styles.logoPanel}>
-            <Image source={images.logo} style={styles.logo} resizeMode="contain" alt="Velunora" />
-          </View>
-        }
-      />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
+        <View style={styles.logoPanel}>
+          <Image source={images.logo} style={styles.logo} resizeMode="contain" alt="Velunora" />
+        </View>
+        {drawerEntries.map((entry, index) => {
+          const tint = index === highlighted ? color.yellow : color.bgColor;
+          return (
+            <Pressable
+              key={entry.id}
+              role="button"
+              aria-label={entry.label}
+              aria-selected={index === highlighted}
+              onPress={() => handleEntryPress(entry, index)}
+              style={styles.entry}
+            >
+              <Image source={entry.icon} style={[styles.icon, { tintColor: tint }]} alt="" />
+              <RNText style={[styles.label, { color: tint }]}>{entry.label}</RNText>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
       <LogoutModal visible={visible} onClose={handlePressNo} onLogout={handleLogout} />
     </>
   );

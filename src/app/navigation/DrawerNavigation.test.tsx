@@ -1,0 +1,138 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { RNText } from '../../components';
+import { notioficationCount } from '../../service/endpoints';
+import { ConnectionError } from '../../service/errors';
+import { AppContext } from '../AppContext';
+import { DrawerNavigation } from './DrawerNavigation';
+
+jest.mock('../../service/endpoints');
+jest.mock('../../screens/dashboard/Dashboard', () => () => null);
+// The icon sets load their faces through expo-font, which needs a native asset module.
+jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
+
+const mockCount = jest.mocked(notioficationCount);
+const backHandlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
+
+type TestStack = { Frame: undefined; NotificationPage: undefined; SuggestionPage: undefined };
+const Stack = createNativeStackNavigator<TestStack>();
+
+function OtherScreen({ navigation }: { navigation: { goBack: () => void } }) {
+  return (
+    <RNText role="button" aria-label="Leave" onPress={() => navigation.goBack()}>
+      other screen
+    </RNText>
+  );
+}
+
+async function renderFrame() {
+  const context = {
+    isLoggedIn: true,
+    setIsLoggedIn: jest.fn(),
+    userData: null,
+    setUserData: jest.fn(),
+  };
+  render(
+    <AppContext.Provider value={context}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Frame" component={DrawerNavigation} />
+          <Stack.Screen name="NotificationPage" component={OtherScreen} />
+          <Stack.Screen name="SuggestionPage" component={OtherScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppContext.Provider>,
+  );
+  await settle();
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+/** Asks the handlers newest first, as the platform does; true when one claimed the press. */
+function pressBack() {
+  let claimed = false;
+  act(() => {
+    claimed = [...backHandlers]
+      .reverse()
+      .some((handler) => handler({ type: 'hardwareBackPress', timeStamp: 0 }) === true);
+  });
+  return claimed;
+}
+
+/** Lets the answers of the requests started so far arrive. */
+const settle = () => act(async () => undefined);
+
+beforeEach(() => {
+  backHandlers.length = 0;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+    backHandlers.push(handler);
+    return {
+      remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1),
+    };
+  });
+  mockCount.mockResolvedValue({ status: true, data: { unseen_count: 0 } });
+});
+
+describe('DrawerNavigation', () => {
+  it('shows the close button only while the drawer is out, and closes with it', async () => {
+    await renderFrame();
+    expect(screen.queryByRole('button', { name: 'Close menu' })).toBeNull();
+    fireEvent.press(button('Open menu'));
+    expect(button('Close menu')).toBeTruthy();
+    expect(button('My Account')).toBeSelected();
+
+    fireEvent.press(button('Close menu'));
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Close menu' })).toBeNull();
+    // Opening again works after the close button (its flag was set back).
+    fireEvent.press(button('Open menu'));
+    expect(button('Close menu')).toBeTruthy();
+  });
+
+  it('Back while the drawer is out slides it in and claims the press; closed, it lets Back pass', async () => {
+    await renderFrame();
+    const navigatorsOwn = backHandlers.length;
+    fireEvent.press(button('Open menu'));
+    fireEvent.press(button('Suggestion'));
+    fireEvent.press(button('Leave'));
+    await settle();
+    expect(button('Suggestion')).toBeSelected();
+
+    expect(pressBack()).toBe(true);
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Close menu' })).toBeNull();
+    expect(button('My Account')).toBeSelected();
+    expect(backHandlers).toHaveLength(navigatorsOwn);
+  });
+
+  it('asks for the unseen count on every focus and shows the dot only above 0', async () => {
+    await renderFrame();
+    expect(mockCount).toHaveBeenCalledTimes(1);
+    expect(screen.queryByLabelText('Unseen notifications')).toBeNull();
+
+    mockCount.mockResolvedValue({ status: true, data: { unseen_count: '3' } });
+    fireEvent.press(button('Notifications'));
+    fireEvent.press(button('Leave'));
+    await settle();
+    expect(mockCount).toHaveBeenCalledTimes(2);
+    expect(screen.getByLabelText('Unseen notifications')).toBeTruthy();
+  });
+
+  it.each([
+    ['a refusal', () => mockCount.mockResolvedValue({ status: false, data: { unseen_count: 0 } })],
+    ['a failure', () => mockCount.mockRejectedValue(new ConnectionError())],
+    ['an unreadable count', () => mockCount.mockResolvedValue({ status: true, data: {} })],
+  ])('%s leaves the dot as it was', async (_, arrange) => {
+    mockCount.mockResolvedValue({ status: true, data: { unseen_count: 2 } });
+    await renderFrame();
+    expect(screen.getByLabelText('Unseen notifications')).toBeTruthy();
+    arrange();
+    fireEvent.press(button('Notifications'));
+    fireEvent.press(button('Leave'));
+    await settle();
+    expect(mockCount).toHaveBeenCalledTimes(2);
+    expect(screen.getByLabelText('Unseen notifications')).toBeTruthy();
+  });
+});

@@ -1,0 +1,131 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { DrawerStatusContext } from '@react-navigation/drawer';
+import { act, renderHook } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import type { ReactNode } from 'react';
+
+import { AppContext, type AppContextValue } from '../AppContext';
+import * as localStore from '../localStore';
+import { drawerEntries } from './drawerEntries';
+import { useDrawerView } from './useDrawerView';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+const entryOf = (label: string) => {
+  const index = drawerEntries.findIndex((entry) => entry.label === label);
+  return [drawerEntries[index], index] as const;
+};
+
+function setup() {
+  const context: AppContextValue = {
+    isLoggedIn: true,
+    setIsLoggedIn: jest.fn(),
+    userData: { first_name: 'Asha', mobile_no: '9876543210' },
+    setUserData: jest.fn(),
+  };
+  let status: 'open' | 'closed' = 'open';
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AppContext.Provider value={context}>
+      <DrawerStatusContext.Provider value={status}>{children}</DrawerStatusContext.Provider>
+    </AppContext.Provider>
+  );
+  const hook = renderHook(() => useDrawerView(), { wrapper });
+  const setStatus = (next: 'open' | 'closed') => {
+    status = next;
+    hook.rerender({});
+  };
+  return { ...hook, context, setStatus };
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('useDrawerView', () => {
+  it.each(drawerEntries.filter((entry) => entry.target !== 'Logout').map((e) => [e.label, e]))(
+    '"%s" opens its route with screenName and takes the highlight',
+    (_, entry) => {
+      const { result } = setup();
+      const index = drawerEntries.indexOf(entry);
+      act(() => result.current.handleEntryPress(entry, index));
+      expect(mockNavigate).toHaveBeenCalledWith(entry.target, { screenName: entry.target });
+      expect(result.current.highlighted).toBe(index);
+      expect(result.current.visible).toBe(false);
+    },
+  );
+
+  it('"My Account" writes "drawerTab" before it navigates; the others leave "label" alone', async () => {
+    const writeLabel = jest.spyOn(localStore, 'writeLabel');
+    const { result } = setup();
+    act(() => result.current.handleEntryPress(...entryOf('Suggestion')));
+    expect(writeLabel).not.toHaveBeenCalled();
+    act(() => result.current.handleEntryPress(...entryOf('My Account')));
+    expect(writeLabel).toHaveBeenCalledWith('drawerTab');
+    expect(writeLabel.mock.invocationCallOrder[0]).toBeLessThan(
+      mockNavigate.mock.invocationCallOrder[1],
+    );
+    expect(await localStore.readLabel()).toBe('drawerTab');
+  });
+
+  it('returns the highlight to the first entry whenever the drawer slides in', () => {
+    const { result, setStatus } = setup();
+    act(() => result.current.handleEntryPress(...entryOf('Pay Now')));
+    expect(result.current.highlighted).toBe(6);
+    setStatus('closed');
+    expect(result.current.highlighted).toBe(0);
+    setStatus('open');
+    expect(result.current.highlighted).toBe(0);
+  });
+
+  it('"Log Out" asks first; "No" closes the question and keeps "Log Out" highlighted', () => {
+    const { result, context } = setup();
+    act(() => result.current.handleEntryPress(...entryOf('Log Out')));
+    expect(result.current).toMatchObject({ visible: true, highlighted: 10 });
+    expect(mockNavigate).not.toHaveBeenCalled();
+    act(() => result.current.handlePressNo());
+    expect(result.current).toMatchObject({ visible: false, highlighted: 10 });
+    expect(context.setIsLoggedIn).not.toHaveBeenCalled();
+  });
+
+  it('signs out: removes the three entries in order, keeps "label", forgets the member', async () => {
+    await SecureStore.setItemAsync('token', '"tok"');
+    await AsyncStorage.multiSet([
+      ['marital_status', '"First Marriage"'],
+      ['gender', '"Female"'],
+      ['label', 'drawerTab'],
+    ]);
+    const clear = jest.spyOn(localStore, 'clearUserData');
+    const { result, context } = setup();
+    act(() => result.current.handleEntryPress(...entryOf('Log Out')));
+    act(() => result.current.handleLogout());
+
+    expect(result.current.visible).toBe(false);
+    expect(clear.mock.calls.map(([key]) => key)).toEqual(['token', 'marital_status', 'gender']);
+    expect(context.setUserData).toHaveBeenCalledWith(null);
+    expect(context.setIsLoggedIn).toHaveBeenCalledWith(false);
+    expect(await localStore.readData('token')).toBeNull();
+    expect(await AsyncStorage.multiGet(['marital_status', 'gender', 'label'])).toEqual([
+      ['marital_status', null],
+      ['gender', null],
+      ['label', 'drawerTab'],
+    ]);
+  });
+
+  it('signs out without waiting for the store, and even when the removals fail', async () => {
+    jest.spyOn(localStore, 'clearUserData').mockImplementation(() => new Promise(() => undefined));
+    const { result, context } = setup();
+    act(() => result.current.handleLogout());
+    expect(context.setIsLoggedIn).toHaveBeenCalledWith(false);
+
+    jest
+      .spyOn(localStore, 'clearUserData')
+      .mockRejectedValue(new Error('failed to remove data from device'));
+    act(() => result.current.handleLogout());
+    await act(async () => undefined);
+    expect(context.setIsLoggedIn).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,24 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import UserOption from './UserOption';
+
+// The icon sets load their faces through expo-font, which needs a native asset module.
+jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+describe('UserOption', () => {
+  it.each([
+    ['New User ?', 'AppIntroSlider'],
+    ['Existing User ?', 'LoginWithPassword'],
+  ])('a tap on the tile or caption "%s" opens %s', (caption, route) => {
+    render(<UserOption />);
+    fireEvent.press(screen.getByText(caption));
+    expect(mockNavigate).toHaveBeenLastCalledWith(route);
+    fireEvent.press(screen.getByRole('button', { name: caption }));
+    expect(mockNavigate).toHaveBeenCalledTimes(2);
+  });
+});
