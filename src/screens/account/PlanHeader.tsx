@@ -9,7 +9,12 @@ import { RNText, color, fontFamilyPoppins } from '../../components';
 export function PlanHeader() {
   const navigation = useNavigation();
   return (
-    <ImageBackground source={images.planHeaderBg} resizeMode="cover" style={styles.band}>
+    <ImageBackground
+      source={images.planHeaderBg}
+      resizeMode="cover"
+      style={styles.band}
+      imageStyle={styles.picture}
+    >
       <Pressable
         role="button"
         aria-label="Back"
@@ -34,6 +39,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 22,
     backgroundColor: color.dotColor,
+    overflow: 'hidden',
   },
+  // Without a size of its own the picture spills below the band on the web.
+  picture: { width: '100%', height: '100%' },
   title: { fontFamily: fontFamilyPoppins[600], fontSize: 22, color: color.bgColor, marginLeft: 6 },
 });
