@@ -41,7 +41,7 @@ export function DrawerNavigation() {
           screenOptions={{
             header: renderHeader,
             drawerType: 'front',
-            overlayColor: color.overlay,
+            overlayStyle: styles.overlay,
             drawerHideStatusBarOnOpen: true,
             drawerActiveTintColor: color.yellow,
             drawerInactiveTintColor: color.bgColor,
@@ -68,6 +68,7 @@ export function DrawerNavigation() {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
+  overlay: { backgroundColor: color.overlay },
   drawer: {
     backgroundColor: color.dotColor,
     borderTopRightRadius: 18,
