@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useMountedRef } from '../../screens/auth/useMountedRef';
 import { asCount, asRecord, envelope } from '../../service/decode';
 import { notioficationCount } from '../../service/endpoints';
 import { useDrawerFrame } from './drawerFrame';
@@ -16,15 +17,8 @@ type HeaderNavigation = CompositeNavigationProp<HomeDrawerNavigation, MainStackN
 /** The count of unseen notifications, asked for each time the drawer screen gains focus. */
 function useUnseenCount() {
   const [unseenCount, setUnseenCount] = useState(0);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const latest = useRef(0);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useFocusEffect(
     useCallback(() => {
@@ -39,7 +33,7 @@ function useUnseenCount() {
         })
         // A failed count leaves the dot as it was.
         .catch(() => undefined);
-    }, []),
+    }, [mounted]),
   );
 
   return unseenCount;

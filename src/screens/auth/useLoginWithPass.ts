@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useAppContext } from '../../app/AppContext';
 import { writeData } from '../../app/localStore';
@@ -16,6 +16,7 @@ import {
   validateData,
   type SignInErrors,
 } from './loginWithPass.rules';
+import { useMountedRef } from './useMountedRef';
 
 /** Password sign-in: the two fields, their messages, and the `login` request. */
 export function useLoginWithPass() {
@@ -25,14 +26,7 @@ export function useLoginWithPass() {
   const [password, setPassword] = useState<string | undefined>(undefined);
   const [isLoading, setIsLoading] = useState(false);
   const [validationError, setValidationError] = useState<SignInErrors>({});
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const handleMobileInput = useCallback((text: string) => setMobileNumber(text), []);
   const handlePasswordInput = useCallback((text: string) => setPassword(text), []);
@@ -68,7 +62,7 @@ export function useLoginWithPass() {
     // is refused; it is shown as a failure instead.
     showNotice('error', status ? fallbackRefusal : refusalText(refusal), formNotice);
     setIsLoading(false);
-  }, [mobileNumber, password, setIsLoggedIn]);
+  }, [mobileNumber, password, mounted, setIsLoggedIn]);
 
   const handleLoginViaMobile = useCallback(() => navigation.navigate('LoginWithOtp'), [navigation]);
   const handleNavigateToRegister = useCallback(
