@@ -33,7 +33,10 @@ const cardName = 'Full Details';
 const scrollStep = 2500;
 const stallMs = 8000;
 
-/** Cards the DOM holds (not hidden), and how many of them lie in the viewport. */
+/**
+ * Cards the DOM holds, and how many of them lie in the viewport. Role queries skip hidden
+ * elements, so the screens under the list (kept mounted, hidden) do not count.
+ */
 async function countCards(page: Page) {
   return page.getByRole('button', { name: cardName, exact: true }).evaluateAll((elements) => {
     let inView = 0;
@@ -77,7 +80,6 @@ async function scrollList(
 ): Promise<ListFigures> {
   const { context, page } = await openHome(browser, webOrigin, client);
   try {
-    const before = (await countCards(page)).mounted;
     const firstAnswer = page.waitForResponse((response) => response.url().includes(list.path), {
       timeout: 10_000,
     });
@@ -94,7 +96,7 @@ async function scrollList(
     const pagesNeeded = Math.ceil(total / pageSize);
 
     const firstCards = Date.now();
-    while ((await countCards(page)).mounted <= before) {
+    while ((await countCards(page)).mounted === 0) {
       if (Date.now() - firstCards > 10_000) throw new NotBuilt(`${list.name} shows no cards`);
       await page.waitForTimeout(100);
     }
@@ -112,7 +114,7 @@ async function scrollList(
       await page.mouse.wheel(0, scrollStep);
       await page.waitForTimeout(60);
       const cards = await countCards(page);
-      mostMounted = Math.max(mostMounted, cards.mounted - before);
+      mostMounted = Math.max(mostMounted, cards.mounted);
       mostInView = Math.max(mostInView, cards.inView);
       const now = await pagesAsked();
       if (now !== asked) {

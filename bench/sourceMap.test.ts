@@ -30,7 +30,8 @@ test('text before the first mapping and after a source-less mapping is unmapped'
 
 test('a whole unmapped module line is named by its start', () => {
   const code = '__d(function(e){e.exports={glass:61440}});\nabc';
-  const totals = bytesPerSource(code, { sources: ['a.js'], mappings: ';AAAA' });
+  // The module line holds one mapping without a source, as Metro writes them.
+  const totals = bytesPerSource(code, { sources: ['a.js'], mappings: 'A;AAAA' });
   assert.deepEqual(Object.fromEntries(totals), {
     '(module without source map) __d(function(e){e.exports={glass:61440}});': 43,
     'a.js': 3,

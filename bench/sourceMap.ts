@@ -42,16 +42,16 @@ export function bytesPerSource(code: string, map: SourceMapV3): Map<string, numb
   const lineBytes = (text: string) => Buffer.byteLength(text);
   lines.forEach((line, lineIndex) => {
     const segments = (mappingLines[lineIndex] ?? '').split(',').filter(Boolean);
+    const decoded = segments.map(decodeSegment);
     // Metro maps no JSON module (icon glyph maps, package data): name the line by its start.
-    if (segments.length === 0 && line.startsWith('__d(')) {
+    if (line.startsWith('__d(') && decoded.every((fields) => fields.length < 4)) {
       add(`${unmappedModule}${line.slice(0, 100)}`, lineBytes(line) + 1);
       return;
     }
     let column = 0;
     let owner = '(unmapped)';
     let ownerStart = 0;
-    for (const segment of segments) {
-      const fields = decodeSegment(segment);
+    for (const fields of decoded) {
       column += fields[0];
       add(owner, lineBytes(line.slice(ownerStart, column)));
       ownerStart = column;
