@@ -1,5 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useAppContext } from '../../app/AppContext';
 import { formatDayIso, localDay, type CalendarDay } from '../../components/dates';
@@ -14,6 +14,7 @@ import {
   type PictureRow,
   type ProfileMessageKey,
   type ProfileMessages,
+  type ProfileRequestForm,
 } from './profileRequest.rules';
 import { useOfficeRequest } from './useOfficeRequest';
 
@@ -34,38 +35,20 @@ export function useProfileRequest() {
   const [heldDay, setHeldDay] = useState<CalendarDay>(() => localDay(new Date()));
   const { isLoading, submit } = useOfficeRequest();
 
-  const clear = useCallback((key: ProfileMessageKey) => {
-    setErrorMessages((current) => ({ ...current, [key]: '' }));
+  // Typing into a field clears its own message and keeps the others.
+  const edits = useMemo(() => {
+    const editing = (set: (text: string) => void, key: ProfileMessageKey) => (text: string) => {
+      set(text);
+      setErrorMessages((current) => ({ ...current, [key]: '' }));
+    };
+    return {
+      handleBrideGroomName: editing(setBrideGroomName, 'brodeGroomNameError'),
+      handleBrideGroomFatherName: editing(setBrideGroomFatherName, 'brideGroomFatherName'),
+      handleNarration: editing(setNarration, 'narrationError'),
+      handleMarraigeDate: editing(setMarraigeDate, 'marraigeDateError'),
+    };
   }, []);
-
-  const handleBrideGroomName = useCallback(
-    (text: string) => {
-      setBrideGroomName(text);
-      clear('brodeGroomNameError');
-    },
-    [clear],
-  );
-  const handleBrideGroomFatherName = useCallback(
-    (text: string) => {
-      setBrideGroomFatherName(text);
-      clear('brideGroomFatherName');
-    },
-    [clear],
-  );
-  const handleNarration = useCallback(
-    (text: string) => {
-      setNarration(text);
-      clear('narrationError');
-    },
-    [clear],
-  );
-  const handleMarraigeDate = useCallback(
-    (text: string) => {
-      setMarraigeDate(text);
-      clear('marraigeDateError');
-    },
-    [clear],
-  );
+  const { handleMarraigeDate } = edits;
 
   /** The picker's report: a day, or none when it was dismissed (the held day is written then). */
   const handleDatePicked = useCallback(
@@ -95,35 +78,26 @@ export function useProfileRequest() {
     [mounted],
   );
 
-  const HandleSelectMarraigePhoto = useCallback(() => pickInto('marraigePhoto'), [pickInto]);
-  const HandleSelectMarraigeInvitation = useCallback(
-    () => pickInto('marraigeInvitation'),
-    [pickInto],
-  );
-  const HandleSelectMarraigeCertificate = useCallback(
-    () => pickInto('marraigeCertificate'),
+  const picks = useMemo(
+    () => ({
+      HandleSelectMarraigePhoto: () => pickInto('marraigePhoto'),
+      HandleSelectMarraigeInvitation: () => pickInto('marraigeInvitation'),
+      HandleSelectMarraigeCertificate: () => pickInto('marraigeCertificate'),
+    }),
     [pickInto],
   );
 
-  const handleSubmit = useCallback(
-    () =>
-      submit(() => {
-        const form = {
-          customerId,
-          brideGroomName,
-          brideGroomFatherName,
-          marraigeDate,
-          fromVelunora,
-          narration,
-          pictures,
-        };
-        const messages = handleValidation(form);
-        setErrorMessages(messages);
-        const fields = requestFields(form);
-        return fields && !hasMessages(messages) ? () => userDeactivate(fields) : null;
-      }),
+  const form: ProfileRequestForm = useMemo(
+    () => ({
+      customerId,
+      brideGroomName,
+      brideGroomFatherName,
+      marraigeDate,
+      fromVelunora,
+      narration,
+      pictures,
+    }),
     [
-      submit,
       customerId,
       brideGroomName,
       brideGroomFatherName,
@@ -134,28 +108,29 @@ export function useProfileRequest() {
     ],
   );
 
+  const handleSubmit = useCallback(
+    () =>
+      submit(() => {
+        const messages = handleValidation(form);
+        setErrorMessages(messages);
+        const fields = requestFields(form);
+        return fields && !hasMessages(messages) ? () => userDeactivate(fields) : null;
+      }),
+    [submit, form],
+  );
+
   return {
-    customerId,
-    brideGroomName,
-    brideGroomFatherName,
-    marraigeDate,
-    fromVelunora,
-    narration,
+    ...form,
     marraigePhoto: pictures.marraigePhoto?.uri,
     marraigeInvitation: pictures.marraigeInvitation?.uri,
     marraigeCertificate: pictures.marraigeCertificate?.uri,
     errorMessages,
     isLoading,
     heldDay,
-    handleBrideGroomName,
-    handleBrideGroomFatherName,
-    handleNarration,
-    handleMarraigeDate,
+    ...edits,
     handleDatePicked,
     HandleYesNo,
-    HandleSelectMarraigePhoto,
-    HandleSelectMarraigeInvitation,
-    HandleSelectMarraigeCertificate,
+    ...picks,
     handleSubmit,
     getFileData,
   };
