@@ -1,19 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image } from 'expo-image';
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { images } from '../../assets';
-import { RNCard, RNText, color } from '../../components';
+import { RNCard } from '../../components';
 import {
   ageLine,
   cardDate,
-  cardName,
   employmentLine,
-  Heart,
-  isVerified,
-  ProbabilityBox,
-  probabilityOf,
+  ProfileCardOverlay,
   useHeart,
   type ProfileCardRecord,
   type ProfileId,
@@ -49,84 +42,25 @@ export const ProfileCardSearch = memo(function ProfileCardSearch({
     () => carouselPictures({ picture1, picture2, picture3 }),
     [picture1, picture2, picture3],
   );
-  const probability = probabilityOf(DataList);
-  const date = isDate ? cardDate(DataList) : '';
 
   return (
     <RNCard style={styles.card}>
       <PictureCarousel pictures={pictures} height={PICTURE_HEIGHT} />
-      <Image
-        source={images.logo}
-        contentFit="contain"
-        style={styles.logo}
-        alt=""
-        pointerEvents="none"
+      <ProfileCardOverlay
+        record={DataList}
+        liked={liked}
+        onHeart={handleHeart}
+        lines={
+          officeTag
+            ? []
+            : [searchCustomerIdLine(DataList), employmentLine(DataList), ageLine(DataList)]
+        }
+        date={isDate ? cardDate(DataList) : ''}
       />
-      <View style={styles.heart}>
-        <Heart liked={liked} onPress={handleHeart} />
-      </View>
-      <View style={styles.band} pointerEvents="box-none">
-        <View style={styles.summary}>
-          <View style={styles.nameRow}>
-            <RNText fontWeight={600} size={15} style={styles.onBand} numberOfLines={2}>
-              {cardName(DataList)}
-            </RNText>
-            {isVerified(DataList) ? (
-              <MaterialCommunityIcons
-                name="check-decagram"
-                size={16}
-                color={color.green}
-                style={styles.verified}
-                aria-label="Verified"
-              />
-            ) : null}
-          </View>
-          {officeTag ? null : (
-            <>
-              <RNText size={12} style={styles.onBand}>
-                {searchCustomerIdLine(DataList)}
-              </RNText>
-              <RNText size={12} style={styles.onBand}>
-                {employmentLine(DataList)}
-              </RNText>
-              <RNText size={12} style={styles.onBand}>
-                {ageLine(DataList)}
-              </RNText>
-            </>
-          )}
-        </View>
-        <View style={styles.aside}>
-          {date ? (
-            <RNText size={12} style={styles.onBand}>
-              {date}
-            </RNText>
-          ) : null}
-          {probability ? <ProbabilityBox {...probability} /> : null}
-        </View>
-      </View>
     </RNCard>
   );
 });
 
 const styles = StyleSheet.create({
   card: { overflow: 'hidden', marginTop: 14 },
-  logo: { position: 'absolute', top: 8, left: 8, width: 64, height: 64, opacity: 0.5 },
-  heart: { position: 'absolute', top: 10, right: 10 },
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    justifyContent: 'space-between',
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    backgroundColor: color.iconBG,
-  },
-  summary: { flex: 1, marginRight: 8 },
-  aside: { gap: 6, alignItems: 'flex-end' },
-  nameRow: { alignItems: 'center', flexDirection: 'row' },
-  verified: { marginLeft: 4 },
-  onBand: { color: color.textWhiteColor },
 });
