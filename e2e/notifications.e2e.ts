@@ -36,9 +36,8 @@ test.describe('notifications', () => {
       )
       .toBe(3);
     await page.mouse.wheel(0, 3000);
-    // The log holds the raw query text ("page=2").
-    const pages = (await service.requestsTo('user/notifications')).map((request) =>
-      new URLSearchParams(String(request.query ?? '')).get('page'),
+    const pages = (await service.requestsTo('user/notifications')).map(
+      (request) => request.query.page ?? null,
     );
     expect(pages).toEqual(['1', '2', '3']);
     await expect(headings).toHaveText(seededHeadings());

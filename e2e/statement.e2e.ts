@@ -32,8 +32,8 @@ test.describe('profile statement', () => {
       await expect(entries).toHaveCount(Math.min(held + 10, total));
     }
     await expect(viewMore).toHaveCount(0);
-    const pages = (await service.requestsTo('user/profile-statement')).map((request) =>
-      new URLSearchParams(String(request.query ?? '')).get('page'),
+    const pages = (await service.requestsTo('user/profile-statement')).map(
+      (request) => request.query.page ?? null,
     );
     expect(pages).toEqual(
       Array.from({ length: Math.ceil(total / 10) }, (_, index) => String(index + 1)),

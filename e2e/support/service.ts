@@ -10,7 +10,9 @@ export const secondMember = { mobile: SECOND_MEMBER_MOBILE, password: devPasswor
 export type RecordedRequest = {
   method: string;
   path: string;
+  /** The query string's pairs (empty without one); `search` is the text after "?", or null. */
   query: Record<string, string>;
+  search: string | null;
   contentType?: string;
   auth: 'none' | 'bearer' | 'bearer-null' | 'bearer-unknown';
   fields: { name: string; value: string }[];
@@ -50,9 +52,14 @@ export class ServiceClient {
   }
 
   async requests(): Promise<RecordedRequest[]> {
-    const answer = (await this.dev('requests')) as
-      RecordedRequest[] | { requests: RecordedRequest[] };
-    return Array.isArray(answer) ? answer : answer.requests;
+    type Logged = Omit<RecordedRequest, 'query' | 'search'> & { query: string | null };
+    const answer = (await this.dev('requests')) as Logged[] | { requests: Logged[] };
+    const logged = Array.isArray(answer) ? answer : answer.requests;
+    return logged.map((request) => ({
+      ...request,
+      search: request.query,
+      query: Object.fromEntries(new URLSearchParams(request.query ?? '')),
+    }));
   }
 
   /** Requests to one endpoint path, e.g. "auth/login". */
