@@ -8,18 +8,13 @@ import {
   employmentLine,
   ProfileCardOverlay,
   useHeart,
-  type ProfileCardRecord,
-  type ProfileId,
+  type ProfileCardProps,
 } from '../../components/profileCard';
 import { PictureCarousel } from './PictureCarousel';
 import { carouselPictures, searchCustomerIdLine } from './searchCard.rules';
 
-export type ProfileCardSearchProps = {
-  DataList: ProfileCardRecord;
-  onToggleLike: (customerId: ProfileId | undefined) => void;
-  isDate?: boolean;
-  officeTag?: boolean;
-};
+/** The same inputs as the match-list card. */
+export type ProfileCardSearchProps = ProfileCardProps;
 
 const PICTURE_HEIGHT = 360;
 
