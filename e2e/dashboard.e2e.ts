@@ -4,6 +4,7 @@ import {
   dashboardCounts,
   expectDashboard,
   firstCardOf,
+  pagesAsked,
   settle,
 } from './support/dashboard';
 
@@ -33,8 +34,7 @@ test.describe('the dashboard', () => {
       'user/recent-profile': 1,
     });
     // The dashboard asks for its suggestions without a page number.
-    const [suggestions] = await service.requestsTo('user/profile-suggestion');
-    expect(suggestions.query ?? {}).toEqual({});
+    expect(await pagesAsked(service, 'user/profile-suggestion')).toEqual([null]);
   });
 
   test('back from a profile: the two rows are asked again, the rest is not', async ({

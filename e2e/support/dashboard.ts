@@ -58,3 +58,8 @@ export async function openFromDrawer(page: Page, label: string) {
   await visible(page.getByRole('button', { name: 'Open menu' })).click();
   await visible(page.getByRole('button', { name: label, exact: true })).click();
 }
+
+/** The pages asked of one endpoint so far, in order (null for a request without one). */
+export async function pagesAsked(service: ServiceClient, path: string) {
+  return (await service.requestsTo(path)).map((request) => request.query.page ?? null);
+}

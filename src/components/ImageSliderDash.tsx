@@ -125,7 +125,7 @@ export const ImageSliderDash = memo(function ImageSliderDash({
           contentFit={contentFit}
           style={[styles.picture, caroselImageStyle]}
           accessible
-          alt={`${pictureLabel} ${index + 1}`}
+          accessibilityLabel={`${pictureLabel} ${index + 1}`}
         />
       </View>
     ),

@@ -28,7 +28,7 @@ export const MyProfileCard = memo(function MyProfileCard({
           contentFit="cover"
           style={styles.picture}
           accessible
-          alt="Your picture"
+          accessibilityLabel="Your picture"
           onLoadEnd={() => setPictureLoading(false)}
         />
         {pictureLoading ? (

@@ -16,7 +16,7 @@ function StoryPhoto({ uri, label, style }: { uri?: string; label: string; style:
       contentFit="cover"
       style={style}
       accessible
-      alt={label}
+      accessibilityLabel={label}
     />
   );
 }
