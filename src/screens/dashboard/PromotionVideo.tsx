@@ -33,7 +33,7 @@ function PromotionVideoItem({ url }: { url: string }) {
 
   return (
     <View style={styles.frame}>
-      <VideoView player={player} style={styles.video} nativeControls={false} contentFit="contain" />
+      <VideoView player={player} style={styles.video} nativeControls={false} contentFit="cover" />
       <Pressable
         role="button"
         aria-label={playing ? 'Pause video' : 'Play video'}
