@@ -28,8 +28,9 @@ export const expectedRequests = {
   'Profile Statement': { 'user/profile-statement': 1 },
   'My Account': { 'user/profile': 1 },
   'Contact Us': { 'master/contact-details': 1 },
-  // The notifications are marked seen on every focus.
-  notifications: { 'user/notifications': 1, 'user/notification/seen': 1 },
+  // Marked seen on every focus. Ten notices fill less than one and a half screens of 860 px,
+  // so the list is within half its length of the end at once and asks for page 2 too.
+  notifications: { 'user/notifications': 2, 'user/notification/seen': 1 },
   'search form (tab)': { 'master/caste': 1, 'master/religion': 1 },
   'search results': { 'user/search': 1 },
   'Latest Stories (tab)': { 'user/latest-stories': 1 },
