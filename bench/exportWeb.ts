@@ -16,8 +16,6 @@ export function exportWeb({
   baseUrl?: string;
 }): Promise<void> {
   const args = ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir];
-  // A warm Metro cache keeps the base address inlined by an earlier build: start cold.
-  if (baseUrl) args.push('--clear');
   const env = { ...process.env, CI: '1', ...(baseUrl ? { EXPO_PUBLIC_BASE_URL: baseUrl } : {}) };
   return new Promise((done, fail) => {
     const child = spawn('npx', args, { cwd: projectRoot, env, stdio: ['ignore', 'pipe', 'pipe'] });

@@ -9,7 +9,11 @@ import { serveStatic } from '../../scripts/serveStatic';
  * the export; the journeys find both through the environment.
  */
 export default async function globalSetup() {
-  const service = await startDevService({ port: 0, quiet: true });
+  // A steady port lets the next run reuse Metro's cache for the same address; any free one will do.
+  const preferred = Number(process.env.E2E_SERVICE_PORT ?? 4310);
+  const service = await startDevService({ port: preferred, quiet: true }).catch(() =>
+    startDevService({ port: 0, quiet: true }),
+  );
   const outDir = `.e2e/web-${service.port}`;
   try {
     buildWeb({ baseUrl: service.baseUrl, outDir });
