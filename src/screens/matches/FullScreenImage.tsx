@@ -22,7 +22,7 @@ export default function FullScreenImage() {
           source={{ uri }}
           contentFit="contain"
           style={[styles.picture, { height: height * 0.9 }]}
-          alt="Profile picture"
+          accessibilityLabel="Profile picture"
         />
       ) : null}
     </View>

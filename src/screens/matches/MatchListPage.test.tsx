@@ -9,6 +9,7 @@ jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => und
 const mockRoute = { params: { screenName: 'ShortListPage' } };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
+  useFocusEffect: jest.fn(),
   useNavigation: () => ({ navigate: jest.fn(), canGoBack: () => true, goBack: jest.fn() }),
   useRoute: () => mockRoute,
 }));

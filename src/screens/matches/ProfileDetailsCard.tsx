@@ -75,7 +75,7 @@ export function ProfileDetailsCard({ profileId }: { profileId: ProfileId }) {
           />
         ) : null}
       </View>
-      <RNText size={14} style={styles.value}>
+      <RNText size={14} style={[styles.value, styles.customerId]}>
         {customerIdLine(record)}
       </RNText>
 
@@ -129,6 +129,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
   },
   name: { color: color.dotColor },
+  customerId: { marginHorizontal: 16 },
   band: {
     flexDirection: 'row',
     justifyContent: 'space-around',
@@ -141,7 +142,7 @@ const styles = StyleSheet.create({
   bandValue: { color: color.textDeepGrey },
   row: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: 16, marginVertical: 4, gap: 6 },
   label: { color: color.textBlackColor },
-  value: { color: color.textDeepGrey, marginHorizontal: 0 },
+  value: { color: color.textDeepGrey },
   lookingFor: {
     backgroundColor: color.linPink1,
     marginVertical: 14,

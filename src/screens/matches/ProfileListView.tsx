@@ -1,5 +1,14 @@
-import { useCallback, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, type ReactElement } from 'react';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { Header, Loader, NoDataFound, color, type HeaderProps } from '../../components';
 import type { ProfileCardRecord } from '../../components/profileCard';
@@ -37,12 +46,18 @@ export function ProfileListView<T extends ProfileCardRecord>({
   const renderItem = useCallback(({ item }: { item: T }) => renderEntry(item), [renderEntry]);
   const keyExtractor = useCallback((_: T, index: number) => keys[index] ?? `#${index}`, [keys]);
 
+  const { listRef, onScroll, onLayout } = useKeptScrollOffset<T>();
+
   let body: ReactElement;
   if (fullLoader) body = <Loader />;
   else if (entries.length === 0) body = <NoDataFound message={emptyText} />;
   else
     body = (
       <FlatList
+        ref={listRef}
+        onScroll={onScroll}
+        onLayout={onLayout}
+        scrollEventThrottle={100}
         data={entries}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
@@ -70,6 +85,51 @@ export function ProfileListView<T extends ProfileCardRecord>({
       {body}
     </View>
   );
+}
+
+/**
+ * On the web a screen covered by another one is hidden with display: none, which throws away
+ * its scroll position: coming back would show the list from the top. The offset is kept while
+ * the screen is in view and put back when the list is laid out again (shown once more).
+ * Phones keep the native position.
+ */
+function useKeptScrollOffset<T>() {
+  const listRef = useRef<FlatList<T>>(null);
+  const offset = useRef(0);
+  const focused = useRef(false);
+  const restore = useCallback(() => {
+    if (Platform.OS === 'web' && offset.current > 0) {
+      listRef.current?.scrollToOffset({ offset: offset.current, animated: false });
+    }
+  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      // The screen is shown again some frames after it gains focus; try until it is.
+      const timers = [0, 100, 300].map((ms) => setTimeout(restore, ms));
+      return () => {
+        focused.current = false;
+        timers.forEach(clearTimeout);
+      };
+    }, [restore]),
+  );
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // Covered, the list reports its lost position (0): not where the member left it.
+    if (focused.current) offset.current = event.nativeEvent.contentOffset.y;
+  }, []);
+  const wasHidden = useRef(false);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      // Only the way back from hidden restores: other layouts keep the member's own scrolling.
+      if (event.nativeEvent.layout.height === 0) wasHidden.current = true;
+      else if (wasHidden.current) {
+        wasHidden.current = false;
+        restore();
+      }
+    },
+    [restore],
+  );
+  return { listRef, onScroll, onLayout };
 }
 
 const styles = StyleSheet.create({
