@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { images } from '../../assets';
@@ -15,7 +15,7 @@ import {
   type ProfileCardRecord,
   type ProfileId,
 } from './profileCardRecord';
-import { useHeart } from './useHeart';
+import { useCardHeart } from './useHeart';
 
 export type ProfileCardProps = {
   DataList: ProfileCardRecord;
@@ -38,12 +38,7 @@ export const ProfileCard = memo(function ProfileCard({
   isDate = false,
   officeTag = false,
 }: ProfileCardProps) {
-  const [liked, flip] = useHeart(DataList, String(DataList.customer_id ?? DataList.profile_id));
-  const customerId = DataList.customer_id;
-  const handleHeart = useCallback(() => {
-    flip();
-    onToggleLike(customerId);
-  }, [flip, onToggleLike, customerId]);
+  const [liked, handleHeart] = useCardHeart(DataList, onToggleLike);
 
   const uri = cardPictureUri(DataList);
 

@@ -3,6 +3,6 @@ export { ProfileCardOverlay, type ProfileCardOverlayProps } from './ProfileCardO
 export { ProfileEntryRow, type ProfileEntryRowProps } from './ProfileEntryRow';
 export { Heart, type HeartProps } from './Heart';
 export { ProbabilityBox, type ProbabilityBoxProps } from './ProbabilityBox';
-export { useHeart } from './useHeart';
+export { useCardHeart, useHeart } from './useHeart';
 export { sendLikeToggle, sendShortlistToggle } from './toggles';
 export * from './profileCardRecord';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { heartFromRecord } from './profileCardRecord';
+import { heartFromRecord, type ProfileId } from './profileCardRecord';
 
 type HeartState = { identity: string; liked: boolean; seeded: boolean };
 
@@ -29,4 +29,21 @@ export function useHeart(
     [],
   );
   return [current.liked, flip];
+}
+
+/**
+ * The heart of a list card: set once per profile, flipped at the tap before `onToggleLike` is
+ * called with the record's `customer_id`.
+ */
+export function useCardHeart(
+  record: { profile_liked?: string; customer_id?: ProfileId; profile_id?: ProfileId },
+  onToggleLike: (customerId: ProfileId | undefined) => void,
+): [liked: boolean, handleHeart: () => void] {
+  const [liked, flip] = useHeart(record, String(record.customer_id ?? record.profile_id));
+  const customerId = record.customer_id;
+  const handleHeart = useCallback(() => {
+    flip();
+    onToggleLike(customerId);
+  }, [flip, onToggleLike, customerId]);
+  return [liked, handleHeart];
 }
