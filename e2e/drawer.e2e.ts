@@ -40,7 +40,7 @@ test.describe('the drawer', () => {
     for (const [label] of routeEntries) await expect(entry(page, label)).toBeInViewport();
     // The label keeps its trailing blank, letter for letter.
     await expect(entry(page, 'Office Tag')).toHaveAttribute('aria-label', 'Office Tag ');
-    await expect(entry(page, 'My Account')).toHaveAttribute('aria-selected', 'true');
+    await expect(entry(page, 'My Account')).toHaveAttribute('aria-current', 'page');
 
     for (const [label, route] of routeEntries) {
       // Some screens' own back action returns to the tabs with the drawer slid in.
@@ -57,19 +57,19 @@ test.describe('the drawer', () => {
     await expect(entry(page, 'Log Out')).not.toBeInViewport();
     await expect(closeButton(page)).toHaveCount(0);
     await openMenu(page);
-    await expect(entry(page, 'My Account')).toHaveAttribute('aria-selected', 'true');
+    await expect(entry(page, 'My Account')).toHaveAttribute('aria-current', 'page');
 
     await entry(page, 'Suggestion').click();
     await visible(page.getByRole('button', { name: 'Back' })).click();
     // Back on the list returns to the drawer, still out, with the chosen entry highlighted.
-    await expect(entry(page, 'Suggestion')).toHaveAttribute('aria-selected', 'true');
+    await expect(entry(page, 'Suggestion')).toHaveAttribute('aria-current', 'page');
     // A tap on the dimmed rest of the window.
     await page.mouse.click(390, 400);
     await expect(entry(page, 'Log Out')).not.toBeInViewport();
     await expect(closeButton(page)).toHaveCount(0);
     await openMenu(page);
-    await expect(entry(page, 'My Account')).toHaveAttribute('aria-selected', 'true');
-    await expect(entry(page, 'Suggestion')).toHaveAttribute('aria-selected', 'false');
+    await expect(entry(page, 'My Account')).toHaveAttribute('aria-current', 'page');
+    await expect(entry(page, 'Suggestion')).not.toHaveAttribute('aria-current', 'page');
   });
 
   test('"label": "Profile" writes "bottomTab" on every press, "My Account" "drawerTab"', async ({
@@ -108,7 +108,7 @@ test.describe('the drawer', () => {
     await expect(page.getByText('Are You Sure You Want to')).toBeVisible();
     await page.getByRole('button', { name: 'No', exact: true }).click();
     await expect(page.getByText('Are You Sure You Want to')).toHaveCount(0);
-    await expect(entry(page, 'Log Out')).toHaveAttribute('aria-selected', 'true');
+    await expect(entry(page, 'Log Out')).toHaveAttribute('aria-current', 'page');
     expect(await stored(page, 'token')).not.toBeNull();
 
     await entry(page, 'Log Out').click();

@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, test, visible, waitForSplash } from './support/fixtures';
-import { openFromDrawer, screenTitle } from './support/matches';
+import {
+  backHome,
+  expect,
+  openFromDrawer,
+  openSignedIn,
+  test,
+  visible,
+  waitForSplash,
+} from './support/fixtures';
+import { screenTitle } from './support/matches';
 import type { FaultKind, ServiceClient } from './support/service';
 
 /**
@@ -20,12 +28,7 @@ type ScreenCase = {
   leave: (page: Page) => Promise<void>;
 };
 
-const back = async (page: Page) => {
-  await visible(page.getByRole('button', { name: 'Back' })).click();
-  // Screens opened from the drawer return to it still out.
-  const close = page.getByRole('button', { name: 'Close menu' });
-  if (await close.isVisible()) await close.click();
-};
+const back = backHome;
 const homeTab = async (page: Page) => {
   await page.getByRole('tab', { name: 'Home' }).click();
 };

@@ -50,3 +50,27 @@ export async function openSignedOut(page: Page) {
 export function visible(locator: ReturnType<Page['getByRole']>) {
   return locator.locator('visible=true').first();
 }
+
+/**
+ * Opens a screen through the side drawer's entry of that name. Whether the drawer is out is told
+ * by its close button, which exists only then (a closed drawer can still sit in the page).
+ */
+export async function openFromDrawer(page: Page, entry: string) {
+  const close = page.getByRole('button', { name: 'Close menu' });
+  if (!(await close.isVisible()))
+    await visible(page.getByRole('button', { name: 'Open menu' })).click();
+  await expect(close).toBeVisible();
+  await visible(page.getByRole('button', { name: entry, exact: true })).click();
+}
+
+/** Back from a screen of the main stack to the home tab, sliding in the drawer if it is still out. */
+export async function backHome(page: Page) {
+  await visible(page.getByRole('button', { name: 'Back' })).click();
+  const close = page.getByRole('button', { name: 'Close menu' });
+  if (await close.isVisible()) await close.click();
+}
+
+/** A transient notice with exactly this text, shown now (hidden notices stay in the page). */
+export function notice(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).locator('visible=true');
+}

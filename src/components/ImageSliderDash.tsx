@@ -157,6 +157,9 @@ export const ImageSliderDash = memo(function ImageSliderDash({
         extraData={width}
         initialNumToRender={1}
         windowSize={3}
+        // A scrolling region holding only pictures must take the keyboard focus itself on the web.
+        tabIndex={0}
+        aria-label={pictureLabel}
       />
       <View style={styles.dots} role="tablist" aria-label={`${pictureLabel}s`}>
         {slides.map((slide, index) => (

@@ -6,6 +6,13 @@ import { drawerEntries } from './drawerEntries';
 import { LogoutModal } from './LogoutModal';
 import { useDrawerView } from './useDrawerView';
 
+/**
+ * The highlighted entry is the page in view; React Native's types lack `aria-current`, which
+ * react-native-web passes to the page (`aria-selected` is not allowed on a button).
+ */
+const currentEntry = (current: boolean) =>
+  (current ? { 'aria-current': 'page' } : {}) as Record<string, never>;
+
 /** The side drawer's content: the logo, one entry per member function, and "Log Out". */
 export function DrawerView() {
   const { highlighted, visible, handleEntryPress, handleLogout, handlePressNo } = useDrawerView();
@@ -23,7 +30,7 @@ export function DrawerView() {
               key={entry.id}
               role="button"
               aria-label={entry.label}
-              aria-selected={index === highlighted}
+              {...currentEntry(index === highlighted)}
               onPress={() => handleEntryPress(entry, index)}
               style={styles.entry}
             >

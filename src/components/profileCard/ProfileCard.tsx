@@ -49,7 +49,7 @@ export const ProfileCard = memo(function ProfileCard({
         recyclingKey={uri}
         contentFit="cover"
         style={styles.picture}
-        alt=""
+        accessibilityLabel="Profile picture"
       />
       <ProfileCardOverlay
         record={DataList}

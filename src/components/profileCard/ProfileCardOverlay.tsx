@@ -37,7 +37,7 @@ export function ProfileCardOverlay({
         source={images.logo}
         contentFit="contain"
         style={styles.logo}
-        alt=""
+        accessibilityLabel="Velunora"
         pointerEvents="none"
       />
       <View style={styles.heart}>

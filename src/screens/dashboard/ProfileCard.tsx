@@ -53,7 +53,7 @@ export const ProfileCard = memo(function ProfileCard({
           recyclingKey={uri}
           contentFit="cover"
           style={styles.picture}
-          alt=""
+          accessibilityLabel="Profile picture"
         />
         <View style={styles.text}>
           <View style={styles.nameRow}>

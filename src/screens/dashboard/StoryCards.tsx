@@ -83,7 +83,12 @@ export const SuccessStoryCard = memo(function SuccessStoryCard({ story }: { stor
       <RNText size={12} fontWeight={600} style={styles.storyText}>
         {groom}
       </RNText>
-      <Image source={images.heart} style={styles.heart} contentFit="contain" alt="" />
+      <Image
+        source={images.heart}
+        style={styles.heart}
+        contentFit="contain"
+        accessibilityLabel="Heart"
+      />
     </LinearGradient>
   );
 });

@@ -44,10 +44,15 @@ export function ProfileDetailsCard({ profileId }: { profileId: ProfileId }) {
             source={record.picture1 ? { uri: record.picture1 } : images.existUser}
             contentFit="cover"
             style={styles.picture}
-            alt=""
+            accessibilityLabel="Profile picture"
           />
         </Pressable>
-        <Image source={images.logo} contentFit="contain" style={styles.logo} alt="" />
+        <Image
+          source={images.logo}
+          contentFit="contain"
+          style={styles.logo}
+          accessibilityLabel="Velunora"
+        />
         <View style={styles.heart}>
           <Heart
             liked={card.liked}

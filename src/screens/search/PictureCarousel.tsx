@@ -28,7 +28,12 @@ export function PictureCarousel({ pictures, height }: Props) {
   const renderSlide = useCallback(
     ({ item }: { item: Slide }) => (
       <View role="img" aria-label={item.name} style={{ width, height }}>
-        <Image source={item.source} alt="" contentFit="cover" style={styles.picture} />
+        <Image
+          source={item.source}
+          accessibilityLabel={item.name}
+          contentFit="cover"
+          style={styles.picture}
+        />
       </View>
     ),
     [height, width],
