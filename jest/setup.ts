@@ -36,3 +36,11 @@ jest.mock('expo-video', () => {
     VideoView: View,
   };
 });
+
+// expo-asset sits nested under expo/ and cannot load the packaged faces here; icons only ask
+// whether their font is in.
+jest.mock('expo-font', () => ({
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+  useFonts: () => [true, null],
+}));

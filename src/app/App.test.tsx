@@ -32,8 +32,6 @@ jest.mock('./navigation/StackNavigation', () => ({
   StackNavigation: () => <MockStackNavigation />,
 }));
 
-jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
-
 async function startApp() {
   render(<App />);
   await act(async () => {});

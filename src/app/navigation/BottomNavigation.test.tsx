@@ -5,7 +5,6 @@ import * as localStore from '../localStore';
 import { BottomNavigation } from './BottomNavigation';
 
 // The icon sets load their faces through expo-font, which needs a native asset module.
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
 jest.mock('./DrawerNavigation', () => ({ DrawerNavigation: () => null }));
 jest.mock('../../screens/search/SearchPage', () => () => null);
 jest.mock('../../screens/dashboard/LatestStoriesPage', () => () => null);

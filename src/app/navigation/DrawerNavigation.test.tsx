@@ -12,7 +12,6 @@ import { DrawerNavigation } from './DrawerNavigation';
 jest.mock('../../service/endpoints');
 jest.mock('../../screens/dashboard/Dashboard', () => () => null);
 // The icon sets load their faces through expo-font, which needs a native asset module.
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
 
 const mockCount = jest.mocked(notioficationCount);
 const backHandlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];

@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets';
 import { RNText, color, fontFamilyPoppins } from '../../components';
@@ -7,11 +7,16 @@ import { LogoutModal } from './LogoutModal';
 import { useDrawerView } from './useDrawerView';
 
 /**
- * The highlighted entry is the page in view; React Native's types lack `aria-current`, which
- * react-native-web passes to the page (`aria-selected` is not allowed on a button).
+ * The highlighted entry: selected for the phone's screen readers; on the web, where a button may
+ * not be "selected", the page in view (react-native-web passes `aria-current`, which React
+ * Native's types lack).
  */
 const currentEntry = (current: boolean) =>
-  (current ? { 'aria-current': 'page' } : {}) as Record<string, never>;
+  (Platform.OS === 'web'
+    ? current
+      ? { 'aria-current': 'page' }
+      : {}
+    : { 'aria-selected': current }) as Record<string, never>;
 
 /** The side drawer's content: the logo, one entry per member function, and "Log Out". */
 export function DrawerView() {

@@ -4,7 +4,6 @@ import { Modal } from 'react-native';
 import { LogoutModal } from './LogoutModal';
 
 // The icon sets load their faces through expo-font, which needs a native asset module.
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
 
 function renderModal(visible = true) {
   const onClose = jest.fn();

@@ -3,8 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ProfileCard } from './ProfileCard';
 import type { ProfileCardRecord } from './profileCardRecord';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
-
 const record: ProfileCardRecord = {
   profile_id: 'VN5001',
   customer_id: 10002,

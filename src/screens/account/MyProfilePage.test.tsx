@@ -8,7 +8,6 @@ import MyProfilePage from './MyProfilePage';
 
 jest.mock('../../service/endpoints');
 jest.mock('../../app/localStore');
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -11,7 +11,6 @@ import NotificationPage from './NotificationPage';
 
 jest.mock('../../service/endpoints');
 // The icon sets load their faces through expo-font, which needs a native asset module.
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
 
 const mockListing = jest.mocked(notioficationListing);
 const mockSeen = jest.mocked(notioficationSeen);

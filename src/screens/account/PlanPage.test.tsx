@@ -10,7 +10,6 @@ import { isCurrentPlan, readPlans } from './plans.rules';
 
 jest.mock('../../service/endpoints');
 // The icon sets load their faces through expo-font, which needs a native asset module.
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
 
 const mockPlans = jest.mocked(membershipPlan);
 const mockProfile = jest.mocked(profile);

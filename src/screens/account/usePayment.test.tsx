@@ -8,7 +8,6 @@ import { usePayment } from './usePayment';
 
 jest.mock('../../service/endpoints');
 // The icon sets load their faces through expo-font, which needs a native asset module.
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
 jest.mock('../../components/notice', () => ({
   ...jest.requireActual('../../components/notice'),
   showNotice: jest.fn(),

@@ -4,7 +4,6 @@ import { clearUserData, readData } from '../../app/localStore';
 import AppIntro from './AppIntro';
 
 // The icon sets load their faces through expo-font, which needs a native asset module.
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

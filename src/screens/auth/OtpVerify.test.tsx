@@ -19,7 +19,6 @@ import { newcomerRecord } from './registration.fixture';
 
 jest.mock('../../service/endpoints');
 // The icon sets load their faces through expo-font, which needs a native asset module.
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
 jest.mock('../../components/notice', () => ({
   ...jest.requireActual('../../components/notice'),
   showNotice: jest.fn(),

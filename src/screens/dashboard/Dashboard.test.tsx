@@ -14,7 +14,6 @@ import { ValidationError } from '../../service/errors';
 import Dashboard from './Dashboard';
 
 jest.mock('../../service/endpoints');
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
 const mockNavigate = jest.fn();
 // Each focus of the screen runs the newest focus callback; `focusAgain` stands for a return.
 let mockFocusCallback: (() => void) | undefined;

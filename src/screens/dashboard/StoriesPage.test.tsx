@@ -7,7 +7,6 @@ import LatestStoriesPage from './LatestStoriesPage';
 import SuccessStoriesPage from './SuccessStoriesPage';
 
 jest.mock('../../service/endpoints');
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

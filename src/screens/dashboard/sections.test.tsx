@@ -6,8 +6,6 @@ import { images } from '../../assets';
 import { MyProfileCard } from './MyProfileCard';
 import { PromotionVideo } from './PromotionVideo';
 
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
-
 describe('MyProfileCard', () => {
   it.each([
     ['the member picture', 'http://x/me.png', { uri: 'http://x/me.png' }],

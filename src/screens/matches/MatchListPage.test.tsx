@@ -5,7 +5,6 @@ import ShortListPage from './ShortListPage';
 import SuggestionPage from './SuggestionPage';
 
 jest.mock('../../service/endpoints');
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
 const mockRoute = { params: { screenName: 'ShortListPage' } };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -4,7 +4,6 @@ import { officeTagList, profileShortList } from '../../service/endpoints';
 import OfficeTagPage from './OfficeTagPage';
 
 jest.mock('../../service/endpoints');
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: jest.fn(),

@@ -4,7 +4,6 @@ import { profileLike, profileShortList, singleProfileDetails } from '../../servi
 import ProfileDetailsPage from './ProfileDetailsPage';
 
 jest.mock('../../service/endpoints');
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -11,7 +11,6 @@ import ProfileRequest from './ProfileRequest';
 
 jest.mock('../../service/endpoints');
 // The icon sets load their faces through expo-font, which needs a native asset module.
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('../../components/notice', () => ({
   ...jest.requireActual('../../components/notice'),

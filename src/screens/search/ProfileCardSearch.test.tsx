@@ -5,7 +5,6 @@ import { ProfileCardSearch } from './ProfileCardSearch';
 import { carouselPictures } from './searchCard.rules';
 
 // The icon sets load their faces through expo-font, which needs a native asset module.
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
 
 describe('ProfileCardSearch', () => {
   it('keeps three slides, with the stock picture for each missing one', () => {

@@ -7,7 +7,6 @@ import SearchPage from './SearchPage';
 
 jest.mock('../../service/endpoints');
 // The icon sets load their faces through expo-font, which needs a native asset module.
-jest.mock('expo-font', () => ({ isLoaded: () => true, loadAsync: async () => undefined }));
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
