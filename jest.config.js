@@ -7,4 +7,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@miblanchard/.*|@shopify/flash-list|mime|react-native-.*|react-error-boundary))',
   ],
   clearMocks: true,
+  // A cold machine transforms the whole stack on the first test of a suite.
+  testTimeout: 30_000,
 };

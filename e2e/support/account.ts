@@ -1,13 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, visible } from './fixtures';
+import { expect } from './fixtures';
 import type { ServiceClient } from './service';
 
-/** Opens a screen from the side drawer by its entry's label. */
-export async function openFromDrawer(page: Page, label: string) {
-  await visible(page.getByRole('button', { name: 'Open menu' })).click();
-  await visible(page.getByRole('button', { name: label, exact: true })).click();
-}
+export { notice, openFromDrawer } from './fixtures';
 
 /** The labels of the plan cards' buttons, top to bottom. */
 export function planButtons(page: Page) {
@@ -32,9 +28,4 @@ export async function expectPollingStopped(page: Page, service: ServiceClient) {
   const before = await statusChecks(service);
   await page.waitForTimeout(11_000);
   expect(await statusChecks(service)).toBe(before);
-}
-
-/** A transient notice with exactly this text, shown now (hidden ones stay in the page). */
-export function notice(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).locator('visible=true');
 }

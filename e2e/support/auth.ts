@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, openSignedOut } from './fixtures';
 import { openPasswordSignIn } from './signin';
 
+export { notice } from './fixtures';
+
 /** A newcomer whose number the seed does not know. */
 export const newcomer = {
   firstName: 'Meera',
@@ -28,11 +30,6 @@ export async function requestCode(page: Page, mobile: string) {
 export async function verifyCode(page: Page, code: string) {
   await page.getByLabel('Verification code').fill(code);
   await page.getByRole('button', { name: 'Verify' }).click();
-}
-
-/** A transient notice; hidden notices stay in the page, so only a visible one counts. */
-export function notice(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).locator('visible=true');
 }
 
 /** From a cold start through both wizard pages to the registration form. */

@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, visible } from './fixtures';
 import type { ServiceClient } from './service';
 
+export { openFromDrawer } from './fixtures';
+
 /** What the dashboard asks for when it is first shown, and on every focus. */
 export const firstShowPaths = [
   'user/profile',
@@ -51,12 +53,6 @@ export async function firstCardOf(service: ServiceClient, token: string, path: D
 /** The selected page dot of the visible banner slider, as "Banner 2 of 3". */
 export function currentBannerDot(page: Page) {
   return visible(page.getByRole('tab', { name: /^Banner \d+ of \d+$/, selected: true }));
-}
-
-/** Opens a screen from the side drawer by its entry's label. */
-export async function openFromDrawer(page: Page, label: string) {
-  await visible(page.getByRole('button', { name: 'Open menu' })).click();
-  await visible(page.getByRole('button', { name: label, exact: true })).click();
 }
 
 /** The pages asked of one endpoint so far, in order (null for a request without one). */

@@ -3,17 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { visible } from './fixtures';
 import type { ServiceClient } from './service';
 
-/** Opens a screen through the drawer entry of that name. */
-export async function openFromDrawer(page: Page, entry: string) {
-  const item = visible(page.getByRole('button', { name: entry, exact: true }));
-  // Coming back from a drawer screen finds the drawer still out; a closed one lies off screen.
-  const box = await item.boundingBox();
-  if (!box || box.x < 0 || box.x + box.width > (page.viewportSize()?.width ?? 0)) {
-    await visible(page.getByRole('button', { name: 'Open menu' })).click();
-  }
-  await expect(item).toBeInViewport();
-  await item.click();
-}
+export { openFromDrawer } from './fixtures';
 
 /** The title of the screen in view. */
 export const screenTitle = (page: Page, title: string) =>

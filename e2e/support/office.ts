@@ -8,6 +8,8 @@ import { openFromDrawer } from './account';
 import { expect } from './fixtures';
 import type { ServiceClient } from './service';
 
+export { notice } from './fixtures';
+
 /** Opens an office form once the dashboard has published the member's record. */
 export async function openOfficeForm(
   page: Page,
@@ -47,9 +49,4 @@ export async function pickPicture(page: Page, button: string, file: string) {
 
 export async function receivedBy(service: ServiceClient, kind: 'contact' | 'deactivate') {
   return (await service.received(kind)) as Received[];
-}
-
-/** The transient notice at the top (a hidden one stays in the page). */
-export function notice(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).locator('visible=true');
 }
