@@ -7,7 +7,7 @@ import { envelope } from '../../service/decode';
 import { verifyOTP } from '../../service/endpoints';
 import { validateMobile, type OtpSignInErrors } from './loginWithOtp.rules';
 import { fallbackRefusal } from './loginWithPass.rules';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '../../components/useMountedRef';
 
 /** Code sign-in, first step: the number, its messages, and `verifyOTP`, which sends the code. */
 export function useLoginWithOtp() {

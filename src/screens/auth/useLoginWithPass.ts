@@ -16,7 +16,7 @@ import {
   validateData,
   type SignInErrors,
 } from './loginWithPass.rules';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '../../components/useMountedRef';
 
 /** Password sign-in: the two fields, their messages, and the `login` request. */
 export function useLoginWithPass() {

@@ -18,7 +18,7 @@ import {
 } from './otpVerify.rules';
 import { registrationRefusalText } from './registration.rules';
 import { useCountdown } from './useCountdown';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '../../components/useMountedRef';
 
 /** The decoded answer, and the answer itself for the code it may carry. */
 type Outcome = Envelope & { raw: unknown };

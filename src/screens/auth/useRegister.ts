@@ -14,7 +14,7 @@ import {
   type RegisterErrors,
   type RegisterForm,
 } from './registration.rules';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '../../components/useMountedRef';
 
 const emptyForm: RegisterForm = {
   firstName: '',

@@ -15,7 +15,7 @@ import {
   shortList,
   youLikeSomeone,
 } from '../../service/endpoints';
-import { useMountedRef } from '../auth/useMountedRef';
+import { useMountedRef } from '../../components/useMountedRef';
 import {
   matchLists,
   showsDates,

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { MainStackNavigation } from '../../app/navigation/routes';
 import { formNotice, showNotice } from '../../components/notice';
 import { envelope } from '../../service/decode';
-import { useMountedRef } from '../auth/useMountedRef';
+import { useMountedRef } from '../../components/useMountedRef';
 
 export const refusalFallback = 'Something went wrong';
 

@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useAppContext } from '../../app/AppContext';
 import { formatDayIso, localDay, type CalendarDay } from '../../components/dates';
 import { userDeactivate, type FileRecord } from '../../service/endpoints';
-import { useMountedRef } from '../auth/useMountedRef';
+import { useMountedRef } from '../../components/useMountedRef';
 import { getFileData } from './pickedFile';
 import {
   handleValidation,
