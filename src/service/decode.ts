@@ -77,3 +77,16 @@ export function envelope(answer: unknown): Envelope {
     errors: asMessages(record.errors),
   };
 }
+
+/** The members named by `keys` that read as text (numbers as their digits); the rest left out. */
+export function pickTexts<K extends string>(
+  source: Record<string, unknown>,
+  keys: readonly K[],
+): Partial<Record<K, string>> {
+  const picked: Partial<Record<K, string>> = {};
+  for (const key of keys) {
+    const text = asText(source[key]);
+    if (text !== undefined) picked[key] = text;
+  }
+  return picked;
+}

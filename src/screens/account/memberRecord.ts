@@ -1,5 +1,5 @@
 import { FirstLetterUppercase } from '../../app/textHelpers';
-import { asList, asNumber, asRecord, asText, envelope } from '../../service/decode';
+import { asList, asNumber, asRecord, asText, envelope, pickTexts } from '../../service/decode';
 
 /** The member's active membership plan; the service sends more, `plan_id` is what is read. */
 export type CurrentPlan = {
@@ -79,14 +79,11 @@ function readCurrentPlan(value: unknown): CurrentPlan | undefined {
 export function readMemberRecord(value: unknown): MemberRecord {
   const source = asRecord(value);
   const record: MemberRecord = {
+    ...pickTexts(source, textMembers),
     pictures: asList(source.pictures)
       .map(asText)
       .filter((address): address is string => !!address),
   };
-  for (const key of textMembers) {
-    const text = asText(source[key]);
-    if (text !== undefined) record[key] = text;
-  }
   const plan = readCurrentPlan(source.current_plan);
   if (plan) record.current_plan = plan;
   return record;

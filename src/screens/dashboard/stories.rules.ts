@@ -1,5 +1,5 @@
 import { FirstLetterUppercase } from '../../app/textHelpers';
-import { asRecord, asText } from '../../service/decode';
+import { asRecord, pickTexts } from '../../service/decode';
 
 /** One couple of a story list. Every member may be absent. */
 export type StoryRecord = {
@@ -27,13 +27,7 @@ const storyKeys = [
 ] as const satisfies readonly (keyof StoryRecord)[];
 
 export function readStory(value: unknown): StoryRecord {
-  const source = asRecord(value);
-  const story: StoryRecord = {};
-  for (const key of storyKeys) {
-    const text = asText(source[key]);
-    if (text !== undefined) story[key] = text;
-  }
-  return story;
+  return pickTexts(asRecord(value), storyKeys);
 }
 
 function personName(first?: string, middle?: string, last?: string): string {
