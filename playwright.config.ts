@@ -6,9 +6,9 @@ export default defineConfig({
   testDir: './e2e',
   testMatch: /.*\.e2e\.ts$/,
   globalSetup: './e2e/support/globalSetup.ts',
-  // One shared stand-in service whose state each journey resets: journeys run one at a time.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker has a stand-in service of its own (e2e/support/fixtures.ts).
+  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
+  fullyParallel: true,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },

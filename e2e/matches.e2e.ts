@@ -122,8 +122,16 @@ test.describe('match lists', () => {
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 900);
     await page.waitForTimeout(300);
-    const details = page.getByRole('button', { name: 'Full Details' });
-    const target = visible(details);
+    // A button already in view: clicking one outside would scroll the list to it first.
+    const height = page.viewportSize()?.height ?? 0;
+    let target = visible(page.getByRole('button', { name: 'Full Details' }));
+    for (const button of await page.getByRole('button', { name: 'Full Details' }).all()) {
+      const box = await button.boundingBox();
+      if (box && box.y >= 0 && box.y + box.height <= height) {
+        target = button;
+        break;
+      }
+    }
     const inView = await page.getByText(/^Customer Id : /).evaluateAll((nodes) =>
       nodes
         .filter((node) => {
@@ -146,11 +154,9 @@ test.describe('match lists', () => {
     await expect(visible(page.getByRole('heading', { name: 'Looking For' }))).toBeVisible();
     await expect(visible(page.getByText('Age From :', { exact: true }))).toBeVisible();
     expect((await service.requestsTo('user/profile-details'))[0].fields[0].name).toBe('profile_id');
-    await page.screenshot({ path: '/tmp/matches-details.png' });
 
     await visible(page.getByRole('button', { name: 'Open picture' })).click();
     await expect(visible(page.getByRole('img', { name: 'Profile picture' }))).toBeVisible();
-    await page.screenshot({ path: '/tmp/matches-picture.png' });
     await visible(page.getByRole('button', { name: 'Back' })).click();
     await expect(screenTitle(page, 'Short Details')).toBeVisible();
     await visible(page.getByRole('button', { name: 'Back' })).click();

@@ -15,7 +15,6 @@ test('the office tag lists its meetings, with address and contact only in the me
   await expect(page.getByText(/^Contact No : \d+$/).first()).toBeAttached();
   // No step shows the service's "no date".
   await expect(page.getByText(/Sitting Date : 0000-00-00|No Exchange Date : 0000/)).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/office-tag.png' });
 
   const viewMore = visible(page.getByRole('button', { name: 'View More' }));
   await scrollUntil(page, () => viewMore.isVisible());

@@ -1,17 +1,38 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { startDevService, type RunningDevService } from '../../dev-service/src/server';
 import { ServiceClient, devMember } from './service';
 
 type Fixtures = { service: ServiceClient };
+type WorkerFixtures = { workerService: RunningDevService };
 
-export const test = base.extend<Fixtures>({
+/**
+ * One web build serves every worker, built against one service address; each worker runs a
+ * stand-in service of its own, and its browser's requests to the built address are sent there,
+ * so journeys in different workers never share state.
+ */
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  workerService: [
+    async ({}, use) => {
+      const service = await startDevService({ port: 0, quiet: true });
+      await use(service);
+      await service.close();
+    },
+    { scope: 'worker' },
+  ],
   baseURL: async ({}, use) => {
     await use(process.env.E2E_WEB_ORIGIN);
   },
-  service: async ({}, use) => {
-    const origin = process.env.E2E_SERVICE_ORIGIN;
-    if (!origin) throw new Error('E2E_SERVICE_ORIGIN is not set: run through playwright.config.ts');
-    const service = new ServiceClient(origin);
+  context: async ({ context, workerService }, use) => {
+    const built = process.env.E2E_SERVICE_ORIGIN;
+    if (!built) throw new Error('E2E_SERVICE_ORIGIN is not set: run through playwright.config.ts');
+    await context.route(`${built}/**`, (route) =>
+      route.continue({ url: workerService.origin + route.request().url().slice(built.length) }),
+    );
+    await use(context);
+  },
+  service: async ({ workerService }, use) => {
+    const service = new ServiceClient(workerService.origin);
     await service.reset();
     await use(service);
   },
