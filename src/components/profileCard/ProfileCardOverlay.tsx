@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { color } from '../theme';
 import { Heart } from './Heart';
 import { ProbabilityBox } from './ProbabilityBox';
 import { cardName, isVerified, probabilityOf, type ProfileCardRecord } from './profileCardRecord';
+import { VerifiedMark } from './VerifiedMark';
 
 export type ProfileCardOverlayProps = {
   record: ProfileCardRecord;
@@ -49,15 +49,7 @@ export function ProfileCardOverlay({
             <RNText fontWeight={600} size={15} style={styles.light} numberOfLines={2}>
               {cardName(record)}
             </RNText>
-            {isVerified(record) ? (
-              <MaterialCommunityIcons
-                name="check-decagram"
-                size={16}
-                color={color.green}
-                style={styles.verified}
-                aria-label="Verified"
-              />
-            ) : null}
+            {isVerified(record) ? <VerifiedMark size={16} style={styles.verified} /> : null}
           </View>
           {lines.map((line, index) => (
             <RNText key={index} size={12} style={styles.light}>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { ImageSliderDash } from '../../components/ImageSliderDash';
 import { Header, Loader, RNText, color, fontFamilyRob } from '../../components';
 import { profileRows, type MemberRecord } from './memberRecord';
 import { useMyProfilePage } from './useMyProfilePage';
+import { VerifiedMark } from '../../components/profileCard/VerifiedMark';
 
 /** The member's own record: the picture slider and twelve rows, nothing to edit. */
 export default function MyProfilePage() {
@@ -47,14 +47,7 @@ const ProfileTextComponent = memo(function ProfileTextComponent({
             <RNText size={14} style={styles.value}>
               {row.value}
             </RNText>
-            {row.verified ? (
-              <MaterialCommunityIcons
-                name="check-decagram"
-                size={16}
-                color={color.green}
-                aria-label="Paid member"
-              />
-            ) : null}
+            {row.verified ? <VerifiedMark size={16} label="Paid member" /> : null}
           </View>
         </View>
       ))}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
@@ -15,6 +14,7 @@ import {
 } from '../../components/profileCard/profileCardRecord';
 import { useHeart } from '../../components/profileCard/useHeart';
 import { ageStateLine, dashboardCardName, religionTongueLine } from './dashboard.rules';
+import { VerifiedMark } from '../../components/profileCard/VerifiedMark';
 
 export type ProfileCardProps = {
   data: ProfileCardRecord;
@@ -60,14 +60,7 @@ export const ProfileCard = memo(function ProfileCard({
             <RNText size={13} fontWeight={600} numberOfLines={1} style={styles.name}>
               {name}
             </RNText>
-            {isVerified(data) ? (
-              <MaterialCommunityIcons
-                name="check-decagram"
-                size={14}
-                color={color.green}
-                aria-label="Verified"
-              />
-            ) : null}
+            {isVerified(data) ? <VerifiedMark size={14} /> : null}
           </View>
           <RNText size={11} numberOfLines={1} style={styles.line}>
             {ageStateLine(data)}

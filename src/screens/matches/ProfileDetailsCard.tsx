@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import {
 } from '../../components/profileCard/profileCardRecord';
 import { detailName, lookingForRows, measureColumns, particularRows } from './profileDetails.rules';
 import { useProfileDetailsCard } from './useProfileDetailsCard';
+import { VerifiedMark } from '../../components/profileCard/VerifiedMark';
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
@@ -71,14 +71,7 @@ export function ProfileDetailsCard({ profileId }: { profileId: ProfileId }) {
         <RNText size={20} fontWeight={600} style={styles.name}>
           {detailName(record)}
         </RNText>
-        {isVerified(record) ? (
-          <MaterialCommunityIcons
-            name="check-decagram"
-            size={24}
-            color={color.green}
-            aria-label="Verified"
-          />
-        ) : null}
+        {isVerified(record) ? <VerifiedMark size={24} /> : null}
       </View>
       <RNText size={14} style={[styles.value, styles.customerId]}>
         {customerIdLine(record)}
