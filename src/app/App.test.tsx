@@ -54,24 +54,32 @@ describe('App', () => {
     expect(await screen.findByText('sign-in stack')).toBeTruthy();
   });
 
-  it('"Try Again" rebuilds everything below the boundary from the gate\'s own answer', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await startApp();
-    fireEvent.press(screen.getByRole('button', { name: 'sign in' }));
-    expect(screen.getByText('main stack')).toBeTruthy();
-    expect(screen.getByText('member held')).toBeTruthy();
+  it.each([
+    ['signed in during the run', null, '"abc"', 'main stack'],
+    ['signed out during the run', '"abc"', null, 'sign-in stack'],
+  ])(
+    '"Try Again" rebuilds everything below the boundary, keeping a session %s',
+    async (_, atStart, duringRun, expected) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      if (atStart) await SecureStore.setItemAsync('token', atStart);
+      await startApp();
+      fireEvent.press(screen.getByRole('button', { name: 'sign in' }));
+      expect(screen.getByText('member held')).toBeTruthy();
+      if (duringRun) await SecureStore.setItemAsync('token', duringRun);
+      else await SecureStore.deleteItemAsync('token');
 
-    mockFailure.armed = true;
-    fireEvent.press(screen.getByRole('button', { name: 'sign in' }));
-    await act(async () => {});
-    // A state change re-renders the double, which now throws.
-    expect(await screen.findByText('Something went wrong!')).toBeTruthy();
-    expect(screen.getByText('TypeError: the dashboard fell over')).toBeTruthy();
+      mockFailure.armed = true;
+      fireEvent.press(screen.getByRole('button', { name: 'sign in' }));
+      await act(async () => {});
+      // A state change re-renders the double, which now throws.
+      expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+      expect(screen.getByText('TypeError: the dashboard fell over')).toBeTruthy();
 
-    mockFailure.armed = false;
-    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
-    expect(await screen.findByText('sign-in stack')).toBeTruthy();
-    expect(screen.getByText('no member')).toBeTruthy();
-    expect(screen.getByLabelText('Velunora is starting')).toBeTruthy();
-  });
+      mockFailure.armed = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      expect(await screen.findByText(expected)).toBeTruthy();
+      expect(screen.getByText('no member')).toBeTruthy();
+      expect(screen.getByLabelText('Velunora is starting')).toBeTruthy();
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -18,6 +18,8 @@ export default function App() {
   const [loggedIn, setLoggedIn] = useState<boolean | undefined>(undefined);
   // "Try Again" rebuilds every layer below the boundary from scratch.
   const [generation, setGeneration] = useState(0);
+  // While "Try Again" reads the session again, nothing is built below the splash.
+  const [rereading, setRereading] = useState(false);
   const [fontsLoaded, fontError] = useFonts(fontFaces);
 
   useEffect(() => {
@@ -32,16 +34,24 @@ export default function App() {
 
   // The app below the splash is released once the root has shown and the packaged faces are in,
   // so no screen draws in a fallback face first. The session gate is not awaited.
-  const isAppReady = fontsLoaded || fontError !== null;
+  const isAppReady = (fontsLoaded || fontError !== null) && !rereading;
+
+  // The rebuilt layers take the session as the store holds it now, not as the start found it:
+  // a member who signed in or out during the run stays so.
+  const handleReset = useCallback(() => {
+    setRereading(true);
+    setGeneration((value) => value + 1);
+    void readDataAsyc().then((found) => {
+      setLoggedIn(found);
+      setRereading(false);
+    });
+  }, []);
 
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <SafeAreaView style={styles.frame}>
-          <ErrorBoundary
-            FallbackComponent={ErrorFallback}
-            onReset={() => setGeneration((value) => value + 1)}
-          >
+          <ErrorBoundary FallbackComponent={ErrorFallback} onReset={handleReset}>
             <WithSplashScreen key={generation} isAppReady={isAppReady}>
               <AppContextProvider loggedIn={loggedIn}>
                 <NavigationContainer>
