@@ -1,6 +1,7 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import type { MemberRecord } from '../screens/account/memberRecord';
+import { useEndSessionOnRefusal } from './session';
 
 export type AppContextValue = {
   isLoggedIn: boolean;
@@ -29,6 +30,8 @@ export function AppContextProvider({ children, loggedIn }: AppContextProviderPro
     setGateValue(loggedIn);
     setIsLoggedIn(loggedIn === true);
   }
+
+  useEndSessionOnRefusal({ setIsLoggedIn, setUserData });
 
   const value = useMemo(
     () => ({ isLoggedIn, setIsLoggedIn, userData, setUserData }),

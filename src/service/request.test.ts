@@ -21,6 +21,7 @@ import {
 } from './request';
 import { type LocalServer, multipartParts, startLocalServer } from './testing/localServer';
 import { useNodeFetch } from './testing/nodeFetch';
+import { onTokenRefused } from './tokenRefusal';
 
 jest.mock('../app/localStore', () => ({ readData: jest.fn() }));
 // Node's FormData is the browser's, so the browser's way of attaching files applies here.
@@ -316,5 +317,28 @@ describe('failures', () => {
     expect(error).toBeInstanceOf(ConnectionError);
     expect(JSON.stringify(error) + String(error) + (error as Error).stack).not.toContain('secret');
     expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('a refused token', () => {
+  const refused = jest.fn();
+  let unsubscribe: () => void;
+  beforeEach(() => {
+    refused.mockReset();
+    unsubscribe = onTokenRefused(refused);
+  });
+  afterEach(() => unsubscribe());
+
+  it.each<[string, RequestOperation, unknown, number, string, string[]]>([
+    ['a 401 to a request with the token', sendAuthPostFormData, 'tok-123', 401, '{}', ['tok-123']],
+    ['a 401 with an HTML body', sendAuthorizeGetRequest, 'tok-123', 401, '<html>', ['tok-123']],
+    ['a 403', sendAuthPostFormData, 'tok-123', 403, '{}', []],
+    ['a 401 to a sign-in request (no token sent)', sendPostFormData, 'tok-123', 401, '{}', []],
+    ['a 401 while no token is stored', sendAuthPostFormData, null, 401, '{}', []],
+  ])('%s: reported %j', async (_, operation, token, status, body, reported) => {
+    storedToken.mockResolvedValue(token);
+    server.answer({ status, body });
+    await operation(`${server.baseUrl}op`).catch(() => undefined);
+    expect(refused.mock.calls.map(([sent]) => sent)).toEqual(reported);
   });
 });

@@ -8,6 +8,7 @@ import {
   TimeoutError,
   ValidationError,
 } from './errors';
+import { reportTokenRefused } from './tokenRefusal';
 
 /** A request without an answer after this long fails like a broken connection. */
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -26,17 +27,14 @@ export type SendOptions = {
   timeoutMs?: number;
 };
 
-async function bearerHeader(): Promise<string> {
-  let token: unknown;
+async function storedToken(): Promise<unknown> {
   try {
-    token = await readData('token');
+    return await readData('token');
   } catch (error) {
     throw new StoreError(
       error instanceof Error ? error.message : 'failed to retrieve data from storage',
     );
   }
-  // Without a stored token the service still gets the header, with the word null in it.
-  return `Bearer ${String(token)}`;
 }
 
 function decode(text: string, status: number): unknown {
@@ -51,7 +49,12 @@ function decode(text: string, status: number): unknown {
 export async function send(options: SendOptions): Promise<unknown> {
   const { method, url, auth, body, cache, raising, timeoutMs = REQUEST_TIMEOUT_MS } = options;
   const headers: Record<string, string> = { ...options.headers };
-  if (auth) headers.Authorization = await bearerHeader();
+  let token: unknown;
+  if (auth) {
+    token = await storedToken();
+    // Without a stored token the service still gets the header, with the word null in it.
+    headers.Authorization = `Bearer ${String(token)}`;
+  }
 
   const controller = new AbortController();
   let timedOut = false;
@@ -75,6 +78,9 @@ export async function send(options: SendOptions): Promise<unknown> {
   } finally {
     clearTimeout(timer);
   }
+
+  // The service no longer takes this member's token: the session is over.
+  if (status === 401 && typeof token === 'string' && token !== '') reportTokenRefused(token);
 
   const answer = decode(text, status);
   if (raising && !ok) {

@@ -1,0 +1,64 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { RNText } from '../components';
+import { formNotice, showNotice } from '../components/notice';
+import { reportTokenRefused } from '../service/tokenRefusal';
+import { AppContextProvider, useAppContext } from './AppContext';
+import { readData, writeData } from './localStore';
+import { sessionEnded } from './session';
+
+jest.mock('../components/notice', () => ({
+  ...jest.requireActual('../components/notice'),
+  showNotice: jest.fn(),
+}));
+
+function Probe() {
+  const { isLoggedIn, userData, setUserData } = useAppContext();
+  useEffect(() => setUserData({ first_name: 'Asha' }), [setUserData]);
+  return (
+    <RNText>{`${isLoggedIn ? 'signed in' : 'signed out'} ${userData ? 'with' : 'no'} record`}</RNText>
+  );
+}
+
+async function signedIn(token: string) {
+  await writeData('token', token);
+  await AsyncStorage.multiSet([
+    ['marital_status', '"First Marriage"'],
+    ['label', 'drawerTab'],
+  ]);
+  render(
+    <AppContextProvider loggedIn>
+      <Probe />
+    </AppContextProvider>,
+  );
+  expect(await screen.findByText('signed in with record')).toBeTruthy();
+}
+
+describe('a token the service refuses', () => {
+  it('ends the session once, with one notice, however many requests were refused', async () => {
+    await signedIn('tok-1');
+    await act(async () => {
+      for (let n = 0; n < 3; n += 1) reportTokenRefused('tok-1');
+    });
+
+    expect(screen.getByText('signed out no record')).toBeTruthy();
+    expect(showNotice).toHaveBeenCalledTimes(1);
+    expect(showNotice).toHaveBeenCalledWith('error', sessionEnded, formNotice);
+    expect(await readData('token')).toBeNull();
+    expect(await AsyncStorage.multiGet(['marital_status', 'label'])).toEqual([
+      ['marital_status', null],
+      ['label', 'drawerTab'],
+    ]);
+  });
+
+  it('changes nothing when it is not the stored token (a newer sign-in)', async () => {
+    await signedIn('tok-2');
+    await act(async () => reportTokenRefused('tok-1'));
+
+    expect(screen.getByText('signed in with record')).toBeTruthy();
+    expect(showNotice).not.toHaveBeenCalled();
+    expect(await readData('token')).toBe('tok-2');
+  });
+});

@@ -1,0 +1,64 @@
+import { useEffect, useRef } from 'react';
+
+import { formNotice, showNotice } from '../components/notice';
+import { onTokenRefused } from '../service/tokenRefusal';
+import { clearUserData, readData } from './localStore';
+import { storeKeys } from './storeKeys';
+
+/** Entries removed when a session ends, in this order; "label" stays for the next member. */
+const sessionKeys = [storeKeys.token, storeKeys.maritalStatus, storeKeys.gender] as const;
+
+export const signOutIncomplete = 'Sign-out did not complete. Please try again.';
+export const sessionEnded = 'Your session has ended. Please sign in again.';
+
+const removed = (key: string) =>
+  clearUserData(key).then(
+    () => true,
+    () => false,
+  );
+
+/**
+ * Removes the session's entries, all started at once in order. True once the token is gone; a
+ * failed removal of the token is tried once more, since a token left behind would sign the
+ * next person on this phone in as this member.
+ */
+export async function removeSessionEntries(): Promise<boolean> {
+  const [tokenRemoved] = await Promise.all(sessionKeys.map(removed));
+  return tokenRemoved || removed(storeKeys.token);
+}
+
+type SessionSetters = {
+  setIsLoggedIn: (value: boolean) => void;
+  setUserData: (record: null) => void;
+};
+
+/**
+ * Ends the session when the service refuses the stored token (HTTP 401), as "Log Out" does,
+ * with one notice. Several refusals of one token end it once; a refusal of a token that is no
+ * longer the stored one (a new sign-in since) changes nothing.
+ */
+export function useEndSessionOnRefusal({ setIsLoggedIn, setUserData }: SessionSetters) {
+  const handled = useRef(new Set<string>());
+  useEffect(
+    () =>
+      onTokenRefused((token) => {
+        if (handled.current.has(token)) return;
+        handled.current.add(token);
+        void (async () => {
+          let stored: unknown;
+          try {
+            stored = await readData(storeKeys.token);
+          } catch {
+            return;
+          }
+          if (stored !== token) return;
+          // The token is dead whatever the store says, so the session ends even if it stays.
+          await removeSessionEntries();
+          setUserData(null);
+          setIsLoggedIn(false);
+          showNotice('error', sessionEnded, formNotice);
+        })();
+      }),
+    [setIsLoggedIn, setUserData],
+  );
+}
