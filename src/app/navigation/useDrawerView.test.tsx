@@ -6,8 +6,15 @@ import type { ReactNode } from 'react';
 
 import { AppContext, type AppContextValue } from '../AppContext';
 import * as localStore from '../localStore';
+import { formNotice, showNotice } from '../../components/notice';
+import { signOutIncomplete } from '../session';
 import { drawerEntries } from './drawerEntries';
 import { useDrawerView } from './useDrawerView';
+
+jest.mock('../../components/notice', () => ({
+  ...jest.requireActual('../../components/notice'),
+  showNotice: jest.fn(),
+}));
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -52,7 +59,11 @@ describe('useDrawerView', () => {
       const { result } = setup();
       const index = drawerEntries.indexOf(entry);
       act(() => result.current.handleEntryPress(entry, index));
-      expect(mockNavigate).toHaveBeenCalledWith(entry.target, { screenName: entry.target });
+      expect(mockNavigate).toHaveBeenCalledWith(
+        entry.target,
+        { screenName: entry.target },
+        { pop: true },
+      );
       expect(result.current.highlighted).toBe(index);
       expect(result.current.visible).toBe(false);
     },
@@ -101,7 +112,7 @@ describe('useDrawerView', () => {
     const clear = jest.spyOn(localStore, 'clearUserData');
     const { result, context } = setup();
     act(() => result.current.handleEntryPress(...entryOf('Log Out')));
-    act(() => result.current.handleLogout());
+    await act(() => result.current.handleLogout());
 
     expect(result.current.visible).toBe(false);
     expect(clear.mock.calls.map(([key]) => key)).toEqual(['token', 'marital_status', 'gender']);
@@ -115,17 +126,36 @@ describe('useDrawerView', () => {
     ]);
   });
 
-  it('signs out without waiting for the store, and even when the removals fail', async () => {
-    jest.spyOn(localStore, 'clearUserData').mockImplementation(() => new Promise(() => undefined));
-    const { result, context } = setup();
-    act(() => result.current.handleLogout());
-    expect(context.setIsLoggedIn).toHaveBeenCalledWith(false);
+  it.each([
+    [1, true],
+    [2, false],
+  ])(
+    'a token removal failing %i time(s) is tried once more; signed out: %s',
+    async (failures, signedOut) => {
+      let tokenFailures = failures;
+      const clear = jest.spyOn(localStore, 'clearUserData').mockImplementation(async (key) => {
+        if (key === 'token' && tokenFailures-- > 0)
+          throw new Error('failed to remove data from device');
+      });
+      const { result, context } = setup();
+      await act(() => result.current.handleLogout());
 
-    jest
-      .spyOn(localStore, 'clearUserData')
-      .mockRejectedValue(new Error('failed to remove data from device'));
-    act(() => result.current.handleLogout());
-    await act(async () => undefined);
-    expect(context.setIsLoggedIn).toHaveBeenCalledTimes(2);
-  });
+      expect(clear.mock.calls.map(([key]) => key)).toEqual([
+        'token',
+        'marital_status',
+        'gender',
+        'token',
+      ]);
+      expect(result.current.visible).toBe(false);
+      if (signedOut) {
+        expect(context.setIsLoggedIn).toHaveBeenCalledWith(false);
+        expect(showNotice).not.toHaveBeenCalled();
+      } else {
+        // The member keeps the session (and the record) and is told sign-out did not happen.
+        expect(context.setIsLoggedIn).not.toHaveBeenCalled();
+        expect(context.setUserData).not.toHaveBeenCalled();
+        expect(showNotice).toHaveBeenCalledWith('error', signOutIncomplete, formNotice);
+      }
+    },
+  );
 });

@@ -1,20 +1,18 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { formNotice, showNotice } from '../../components/notice';
 import { useAppContext } from '../AppContext';
-import { clearUserData, writeLabel } from '../localStore';
-import { storeKeys } from '../storeKeys';
+import { writeLabel } from '../localStore';
+import { removeSessionEntries, signOutIncomplete } from '../session';
 import type { DrawerEntry } from './drawerEntries';
+import { useNavigateTo } from './navigateTo';
 
 const ignore = () => undefined;
 
-/** Entries removed at sign-out, in this order; "label" stays for the next member. */
-const signOutKeys = [storeKeys.token, storeKeys.maritalStatus, storeKeys.gender] as const;
-
 /** The drawer menu: which entry is highlighted, the sign-out confirmation, and sign-out. */
 export function useDrawerView() {
-  const navigation = useNavigation();
+  const navigateTo = useNavigateTo();
   const { setIsLoggedIn, setUserData } = useAppContext();
   const drawerStatus = useDrawerStatus();
   const [highlighted, setHighlighted] = useState(0);
@@ -37,16 +35,19 @@ export function useDrawerView() {
       }
       // The profile screen's back action reads how it was opened.
       if (entry.target === 'MyProfilePage') writeLabel('drawerTab').catch(ignore);
-      navigation.navigate(entry.target, { screenName: entry.target });
+      navigateTo(entry.target, { screenName: entry.target });
       setHighlighted(index);
     },
-    [navigation],
+    [navigateTo],
   );
 
-  const handleLogout = useCallback(() => {
+  const handleLogout = useCallback(async () => {
     setVisible(false);
-    // Not awaited, and failures ignored: the member is signed out for this run regardless.
-    for (const key of signOutKeys) clearUserData(key).catch(ignore);
+    // A token left in the store would sign the next person on this phone in as this member.
+    if (!(await removeSessionEntries())) {
+      showNotice('error', signOutIncomplete, formNotice);
+      return;
+    }
     // The next member on this phone must not see this member's record in any form.
     setUserData(null);
     setIsLoggedIn(false);
