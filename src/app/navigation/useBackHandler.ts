@@ -1,20 +1,25 @@
-import { useEffect, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 /**
- * Holds a hardware Back handler from the screen's creation to its removal, focused or not.
- * Handlers are asked newest first; every one registered here claims the press.
+ * Holds a hardware Back handler while the screen is focused, and claims every press it gets.
+ * A screen out of view (a tab left behind, a screen covered by another) must not answer Back
+ * for the one the member sees, so the handler goes on blur and comes back on focus; handlers
+ * are asked newest first.
  */
 export function useBackHandler(handler: () => void) {
   const latest = useRef(handler);
   useEffect(() => {
     latest.current = handler;
   }, [handler]);
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      latest.current();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        latest.current();
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
 }
