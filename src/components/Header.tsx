@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useNavigateTo } from '../app/navigation/navigateTo';
 import { RNText } from './RNText';
 import { color, fontFamilyRob } from './theme';
 
@@ -25,6 +26,7 @@ export function Header({
   likeIcon = false,
 }: HeaderProps) {
   const navigation = useNavigation();
+  const navigateTo = useNavigateTo();
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
@@ -48,7 +50,7 @@ export function Header({
               role="button"
               aria-label="Shortlist"
               hitSlop={8}
-              onPress={() => navigation.navigate('ShortListPage', { screenName: 'ShortListPage' })}
+              onPress={() => navigateTo('ShortListPage', { screenName: 'ShortListPage' })}
             >
               <MaterialCommunityIcons name="bookmark-check" size={30} color={color.dotColor} />
             </Pressable>
@@ -58,9 +60,7 @@ export function Header({
               role="button"
               aria-label="You Like Someone"
               hitSlop={8}
-              onPress={() =>
-                navigation.navigate('YouLikeSomeone', { screenName: 'YouLikeSomeone' })
-              }
+              onPress={() => navigateTo('YouLikeSomeone', { screenName: 'YouLikeSomeone' })}
             >
               <MaterialCommunityIcons name="heart" size={30} color={color.dotColor} />
             </Pressable>

@@ -11,6 +11,7 @@ import { asCount, asRecord, envelope } from '../../service/decode';
 import { notioficationCount } from '../../service/endpoints';
 import { useDrawerFrame } from './drawerFrame';
 import type { HomeDrawerNavigation, MainStackNavigation } from './routes';
+import { useNavigateTo } from './navigateTo';
 
 type HeaderNavigation = CompositeNavigationProp<HomeDrawerNavigation, MainStackNavigation>;
 
@@ -42,6 +43,7 @@ function useUnseenCount() {
 /** The drawer header: menu, bell, and keeping the frame's flags in step with the drawer. */
 export function useDrawerHeader() {
   const navigation = useNavigation<HeaderNavigation>();
+  const navigateTo = useNavigateTo();
   const drawerStatus = useDrawerStatus();
   const { isDrawerOpen, setIsDrawerOpen, isDrawerCloseButton, setIsDrawerCloseButton } =
     useDrawerFrame();
@@ -69,10 +71,7 @@ export function useDrawerHeader() {
     setIsDrawerOpen(true);
   }, [navigation, setIsDrawerOpen]);
 
-  const handleNotifications = useCallback(
-    () => navigation.navigate('NotificationPage'),
-    [navigation],
-  );
+  const handleNotifications = useCallback(() => navigateTo('NotificationPage'), [navigateTo]);
 
   return { unseenCount, handleOpenMenu, handleNotifications };
 }

@@ -11,6 +11,7 @@ jest.mock('../../app/localStore');
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
+  useFocusEffect: jest.requireActual('../../../jest/focusedScreen').useFocusedScreenEffect,
   useNavigation: () => mockNavigation,
   useIsFocused: () => false,
 }));
@@ -91,7 +92,8 @@ describe('MyProfilePage', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await act(async () => undefined);
     expect(mockNavigation[operation]).toHaveBeenCalledTimes(1);
-    if (route) expect(mockNavigation.navigate).toHaveBeenCalledWith(route);
+    if (route)
+      expect(mockNavigation.navigate).toHaveBeenCalledWith(route, undefined, { pop: true });
     const other = operation === 'navigate' ? 'goBack' : 'navigate';
     expect(mockNavigation[other]).not.toHaveBeenCalled();
   });
@@ -110,7 +112,9 @@ describe('MyProfilePage', () => {
     const { backHandlers } = await show();
     expect(backHandlers).toHaveLength(1);
     expect(backHandlers[0]()).toBe(true);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('DrawerNavigation');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('DrawerNavigation', undefined, {
+      pop: true,
+    });
     expect(mockReadLabel).not.toHaveBeenCalled();
   });
 });

@@ -6,12 +6,14 @@ import { useBackHandler } from '../../app/navigation/useBackHandler';
 import type { SliderItem } from '../../components/ImageSliderDash';
 import { profile } from '../../service/endpoints';
 import { readProfileAnswer, type MemberRecord } from './memberRecord';
+import { useNavigateTo } from '../../app/navigation/navigateTo';
 
 const noRecord: MemberRecord = { pictures: [] };
 
 /** The member's own record, asked for once when the screen is first shown, and its Back. */
 export function useMyProfilePage() {
   const navigation = useNavigation();
+  const navigateTo = useNavigateTo();
   const [record, setRecord] = useState<MemberRecord>(noRecord);
   const [pictures, setPictures] = useState<SliderItem[]>([]);
   // The load starts with the first show, so the loader is up from the first frame.
@@ -41,15 +43,15 @@ export function useMyProfilePage() {
     readLabel()
       .then((label) => {
         if (!mounted.current) return;
-        if (label === 'bottomTab') navigation.navigate('DrawerNavigation');
-        else if (label === 'drawerTab') navigation.navigate('BottomNavigation');
+        if (label === 'bottomTab') navigateTo('DrawerNavigation');
+        else if (label === 'drawerTab') navigateTo('BottomNavigation');
         else if (navigation.canGoBack()) navigation.goBack();
       })
       // An unreadable store leaves the member where they are.
       .catch(() => undefined);
-  }, [navigation]);
+  }, [navigation, navigateTo]);
 
-  const goHome = useCallback(() => navigation.navigate('DrawerNavigation'), [navigation]);
+  const goHome = useCallback(() => navigateTo('DrawerNavigation'), [navigateTo]);
   useBackHandler(goHome);
 
   return { record, pictures, loading, handlePressed };

@@ -12,14 +12,14 @@ jest.mock('../../components/notice', () => ({
   ...jest.requireActual('../../components/notice'),
   showNotice: jest.fn(),
 }));
-const mockPopTo = jest.fn();
+const mockNavigate = jest.fn();
 const mockRoute = { params: { data: {} as Record<string, unknown> } };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
   useRoute: () => mockRoute,
 }));
-const mockNavigation = { popTo: mockPopTo, canGoBack: () => true, goBack: jest.fn() };
+const mockNavigation = { navigate: mockNavigate, canGoBack: () => true, goBack: jest.fn() };
 
 const mockStatus = jest.mocked(getPlanStatus);
 const mockNotice = jest.mocked(showNotice);
@@ -65,7 +65,7 @@ describe('payment status polling', () => {
     await advance(15_000);
     expect(mockStatus).toHaveBeenCalledTimes(3);
     expect(mockNotice).not.toHaveBeenCalled();
-    expect(mockPopTo).not.toHaveBeenCalled();
+    expect(mockNavigate).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -77,8 +77,8 @@ describe('payment status polling', () => {
     await advance(10_000);
     expect(mockNotice).toHaveBeenCalledTimes(1);
     expect(mockNotice).toHaveBeenCalledWith(type, word);
-    expect(mockPopTo).toHaveBeenCalledTimes(1);
-    expect(mockPopTo).toHaveBeenCalledWith('PlanPage');
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).toHaveBeenCalledWith('PlanPage', undefined, { pop: true });
     await advance(30_000);
     expect(mockStatus).toHaveBeenCalledTimes(2);
   });
@@ -94,7 +94,7 @@ describe('payment status polling', () => {
       pending.forEach((resolve) => resolve(answer('COMPLETED')));
     });
     expect(mockNotice).toHaveBeenCalledTimes(1);
-    expect(mockPopTo).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
   });
 
   it('stops when the screen goes, and drops an answer that comes after', async () => {
@@ -107,7 +107,7 @@ describe('payment status polling', () => {
     await advance(60_000);
     expect(mockStatus).toHaveBeenCalledTimes(1);
     expect(mockNotice).not.toHaveBeenCalled();
-    expect(mockPopTo).not.toHaveBeenCalled();
+    expect(mockNavigate).not.toHaveBeenCalled();
   });
 });
 

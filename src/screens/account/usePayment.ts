@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import type { MainStackNavigation, PaymentOrderParam } from '../../app/navigation/routes';
+import { useNavigateTo } from '../../app/navigation/navigateTo';
+import type { PaymentOrderParam } from '../../app/navigation/routes';
 import { showNotice } from '../../components/notice';
 import { getPlanStatus } from '../../service/endpoints';
 import { payableAddress, readOrderOutcome, statusPollMs } from './payment.rules';
@@ -13,7 +13,7 @@ import { payableAddress, readOrderOutcome, statusPollMs } from './payment.rules'
  * dropped.
  */
 export function usePayment(order: PaymentOrderParam) {
-  const navigation = useNavigation<MainStackNavigation>();
+  const navigateTo = useNavigateTo();
   const transactionId = order.merchant_transaction_id;
 
   useEffect(() => {
@@ -31,8 +31,7 @@ export function usePayment(order: PaymentOrderParam) {
       live = false;
       clearInterval(timer);
       showNotice(outcome === 'COMPLETED' ? 'success' : 'error', outcome);
-      // Back to the list beneath, closing this screen (navigate would stack a second list).
-      navigation.popTo('PlanPage');
+      navigateTo('PlanPage');
     };
     // A tick does not wait for the answer of the one before.
     const timer = setInterval(() => void checkStatus(), statusPollMs);
@@ -40,7 +39,7 @@ export function usePayment(order: PaymentOrderParam) {
       live = false;
       clearInterval(timer);
     };
-  }, [navigation, transactionId]);
+  }, [navigateTo, transactionId]);
 
   return { address: payableAddress(order.url) };
 }

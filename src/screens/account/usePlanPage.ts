@@ -6,6 +6,7 @@ import { envelope } from '../../service/decode';
 import { getPlan, membershipPlan, profile } from '../../service/endpoints';
 import { readOrder } from './payment.rules';
 import { readActivePlan, readPlans, type PlanId, type PlanRecord } from './plans.rules';
+import { useNavigateTo } from '../../app/navigation/navigateTo';
 
 async function settled(request: () => Promise<unknown>): Promise<unknown> {
   try {
@@ -19,6 +20,7 @@ async function settled(request: () => Promise<unknown>): Promise<unknown> {
 /** The plan list, the member's active plan, and the order that opens the payment page. */
 export function usePlanPage() {
   const navigation = useNavigation<MainStackNavigation>();
+  const navigateTo = useNavigateTo();
   const [plans, setPlans] = useState<PlanRecord[]>([]);
   const [loading, setLoading] = useState(false);
   const [activePlan, setActivePlan] = useState<PlanId | undefined>(undefined);
@@ -74,10 +76,10 @@ export function usePlanPage() {
       // Once one order has opened the payment page, a second press's order stays unopened
       // rather than stacking a second payment page that would poll on its own.
       if (status && navigation.isFocused()) {
-        navigation.navigate('Payment', { data: readOrder(data) });
+        navigateTo('Payment', { data: readOrder(data) });
       }
     },
-    [navigation],
+    [navigation, navigateTo],
   );
 
   const isOrdering = useCallback((plan: PlanRecord) => ordering.includes(plan), [ordering]);

@@ -56,6 +56,6 @@ describe('the registration wizard', () => {
     expect(await readData('gender')).toBe('Female');
 
     fireEvent.press(next());
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Register');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Register', undefined, { pop: true });
   });
 });

@@ -16,7 +16,7 @@ describe('UserOption', () => {
   ])('a tap on the tile or caption "%s" opens %s', (caption, route) => {
     render(<UserOption />);
     fireEvent.press(screen.getByText(caption));
-    expect(mockNavigate).toHaveBeenLastCalledWith(route);
+    expect(mockNavigate).toHaveBeenLastCalledWith(route, undefined, { pop: true });
     fireEvent.press(screen.getByRole('button', { name: caption }));
     expect(mockNavigate).toHaveBeenCalledTimes(2);
   });

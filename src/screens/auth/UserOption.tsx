@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import {
   Image,
   Pressable,
@@ -9,7 +8,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import type { LoginStackNavigation } from '../../app/navigation/routes';
+import { useNavigateTo } from '../../app/navigation/navigateTo';
 import { images } from '../../assets';
 import { RNText, color } from '../../components';
 
@@ -32,7 +31,7 @@ const tiles: Tile[] = [
 
 /** The welcome choice: a newcomer registers, a member signs in. */
 export default function UserOption() {
-  const navigation = useNavigation<LoginStackNavigation>();
+  const navigateTo = useNavigateTo();
   const { height } = useWindowDimensions();
   return (
     <ScrollView
@@ -44,7 +43,7 @@ export default function UserOption() {
           key={tile.target}
           role="button"
           aria-label={tile.caption}
-          onPress={() => navigation.navigate(tile.target)}
+          onPress={() => navigateTo(tile.target)}
           style={styles.option}
         >
           <View style={styles.tile}>

@@ -42,7 +42,11 @@ describe('useLoginWithOtp', () => {
     mockVerifyOtp.mockResolvedValue({ status: true, data: {} });
     const result = await submit('9876543210');
     expect(mockVerifyOtp).toHaveBeenCalledWith({ mobile: '9876543210' });
-    expect(mockNavigate).toHaveBeenCalledWith('OtpVerify', { mobile: '9876543210', login: true });
+    expect(mockNavigate).toHaveBeenCalledWith(
+      'OtpVerify',
+      { mobile: '9876543210', login: true },
+      { pop: true },
+    );
     expect(result.current).toMatchObject({ isLoading: false, validationError: {} });
   });
 

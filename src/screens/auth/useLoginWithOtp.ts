@@ -1,17 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import type { LoginStackNavigation } from '../../app/navigation/routes';
 import { formNotice, showNotice } from '../../components/notice';
 import { envelope } from '../../service/decode';
 import { verifyOTP } from '../../service/endpoints';
 import { validateMobile, type OtpSignInErrors } from './loginWithOtp.rules';
 import { fallbackRefusal } from './loginWithPass.rules';
 import { useMountedRef } from '../../components/useMountedRef';
+import { useNavigateTo } from '../../app/navigation/navigateTo';
 
 /** Code sign-in, first step: the number, its messages, and `verifyOTP`, which sends the code. */
 export function useLoginWithOtp() {
-  const navigation = useNavigation<LoginStackNavigation>();
+  const navigateTo = useNavigateTo();
   const [mobileNumber, setMobileNumber] = useState('');
   const [validationError, setValidationError] = useState<OtpSignInErrors>({});
   const [isLoading, setIsLoading] = useState(false);
@@ -36,18 +35,12 @@ export function useLoginWithOtp() {
     if (!mounted.current) return;
     setIsLoading(false);
     const { status, errors: refusal } = envelope(answer);
-    if (status) navigation.navigate('OtpVerify', { mobile: mobileNumber, login: true });
+    if (status) navigateTo('OtpVerify', { mobile: mobileNumber, login: true });
     else showNotice('error', refusal.mobile || fallbackRefusal, formNotice);
-  }, [mobileNumber, mounted, navigation]);
+  }, [mobileNumber, mounted, navigateTo]);
 
-  const handleLoginViaPassword = useCallback(
-    () => navigation.navigate('LoginWithPassword'),
-    [navigation],
-  );
-  const handleNavigateToRegister = useCallback(
-    () => navigation.navigate('AppIntroSlider'),
-    [navigation],
-  );
+  const handleLoginViaPassword = useCallback(() => navigateTo('LoginWithPassword'), [navigateTo]);
+  const handleNavigateToRegister = useCallback(() => navigateTo('AppIntroSlider'), [navigateTo]);
 
   return {
     mobileNumber,

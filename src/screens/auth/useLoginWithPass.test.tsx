@@ -216,6 +216,6 @@ describe('useLoginWithPass', () => {
   ] as const)('%s opens %s', (operation, route) => {
     const { result } = setup();
     act(() => result.current[operation]());
-    expect(mockNavigate).toHaveBeenCalledWith(route);
+    expect(mockNavigate).toHaveBeenCalledWith(route, undefined, { pop: true });
   });
 });

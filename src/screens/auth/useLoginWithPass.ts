@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { useAppContext } from '../../app/AppContext';
 import { writeData } from '../../app/localStore';
-import type { LoginStackNavigation } from '../../app/navigation/routes';
 import { storeKeys } from '../../app/storeKeys';
 import { formNotice, showNotice } from '../../components/notice';
 import { envelope } from '../../service/decode';
@@ -17,10 +15,11 @@ import {
   type SignInErrors,
 } from './loginWithPass.rules';
 import { useMountedRef } from '../../components/useMountedRef';
+import { useNavigateTo } from '../../app/navigation/navigateTo';
 
 /** Password sign-in: the two fields, their messages, and the `login` request. */
 export function useLoginWithPass() {
-  const navigation = useNavigation<LoginStackNavigation>();
+  const navigateTo = useNavigateTo();
   const { setIsLoggedIn } = useAppContext();
   const [mobileNumber, setMobileNumber] = useState<string | undefined>(undefined);
   const [password, setPassword] = useState<string | undefined>(undefined);
@@ -64,11 +63,8 @@ export function useLoginWithPass() {
     setIsLoading(false);
   }, [mobileNumber, password, mounted, setIsLoggedIn]);
 
-  const handleLoginViaMobile = useCallback(() => navigation.navigate('LoginWithOtp'), [navigation]);
-  const handleNavigateToRegister = useCallback(
-    () => navigation.navigate('AppIntroSlider'),
-    [navigation],
-  );
+  const handleLoginViaMobile = useCallback(() => navigateTo('LoginWithOtp'), [navigateTo]);
+  const handleNavigateToRegister = useCallback(() => navigateTo('AppIntroSlider'), [navigateTo]);
 
   return {
     mobileNumber,

@@ -19,6 +19,7 @@ import {
 import { registrationRefusalText } from './registration.rules';
 import { useCountdown } from './useCountdown';
 import { useMountedRef } from '../../components/useMountedRef';
+import { useNavigateTo } from '../../app/navigation/navigateTo';
 
 /** The decoded answer, and the answer itself for the code it may carry. */
 type Outcome = Envelope & { raw: unknown };
@@ -35,6 +36,7 @@ const storeToken = (token: string) => writeData(storeKeys.token, token).catch(()
  */
 export function useOtpVerify(params: OtpVerifyParams) {
   const navigation = useNavigation<LoginStackNavigation>();
+  const navigateTo = useNavigateTo();
   const [otpValue, setValue] = useState('');
   const [isLoading, setIsLoading] = useState(false);
   const mounted = useMountedRef();
@@ -69,9 +71,9 @@ export function useOtpVerify(params: OtpVerifyParams) {
         return;
       }
       storeToken(token);
-      navigation.navigate('OtpVerifiedPage');
+      navigateTo('OtpVerifiedPage');
     },
-    [ask, navigation],
+    [ask, navigateTo],
   );
 
   const registerMember = useCallback(
@@ -92,9 +94,9 @@ export function useOtpVerify(params: OtpVerifyParams) {
       const token = accessToken(outcome.data);
       if (token) storeToken(token);
       setIsLoading(false);
-      navigation.navigate('OtpVerifiedPage', { direction: 'registration' });
+      navigateTo('OtpVerifiedPage', { direction: 'registration' });
     },
-    [ask, navigation],
+    [ask, navigateTo],
   );
 
   const handleVerifyOtp = useCallback(() => {

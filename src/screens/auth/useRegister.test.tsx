@@ -69,7 +69,11 @@ describe('useRegister', () => {
     expect(Object.entries(mockRegisterOtp.mock.calls[0][0])).toEqual(
       Object.entries(newcomerRecord),
     );
-    expect(mockNavigate).toHaveBeenCalledWith('OtpVerify', { data: newcomerRecord, otp: answer });
+    expect(mockNavigate).toHaveBeenCalledWith(
+      'OtpVerify',
+      { data: newcomerRecord, otp: answer },
+      { pop: true },
+    );
     expect(result.current.isLoading).toBe(false);
   });
 

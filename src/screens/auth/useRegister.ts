@@ -1,8 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import { readData } from '../../app/localStore';
-import type { LoginStackNavigation } from '../../app/navigation/routes';
 import { storeKeys } from '../../app/storeKeys';
 import { formNotice, showNotice } from '../../components/notice';
 import { asText, envelope } from '../../service/decode';
@@ -15,6 +13,7 @@ import {
   type RegisterForm,
 } from './registration.rules';
 import { useMountedRef } from '../../components/useMountedRef';
+import { useNavigateTo } from '../../app/navigation/navigateTo';
 
 const emptyForm: RegisterForm = {
   firstName: '',
@@ -26,7 +25,7 @@ const emptyForm: RegisterForm = {
 
 /** The registration form: five fields, every rule at once, then `registerOtp` with the record. */
 export function useRegister() {
-  const navigation = useNavigation<LoginStackNavigation>();
+  const navigateTo = useNavigateTo();
   const [form, setForm] = useState<RegisterForm>(emptyForm);
   const [validationError, setValidationError] = useState<RegisterErrors>({});
   const [isDisabledButton, setIsDisabledButton] = useState(true);
@@ -84,15 +83,12 @@ export function useRegister() {
     const decoded = envelope(answer);
     // A refusal (a number already registered, say) carries no code that could ever match, so
     // the member stays here to correct the form.
-    if (decoded.status) navigation.navigate('OtpVerify', { data: record, otp: answer });
+    if (decoded.status) navigateTo('OtpVerify', { data: record, otp: answer });
     else showNotice('error', registrationRefusalText(decoded), formNotice);
     setIsLoading(false);
-  }, [form, mounted, navigation]);
+  }, [form, mounted, navigateTo]);
 
-  const handleNavigateToSignIn = useCallback(
-    () => navigation.navigate('LoginWithPassword'),
-    [navigation],
-  );
+  const handleNavigateToSignIn = useCallback(() => navigateTo('LoginWithPassword'), [navigateTo]);
 
   return {
     ...form,

@@ -1,17 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import { writeData } from '../../app/localStore';
-import type { LoginStackNavigation } from '../../app/navigation/routes';
 import { storeKeys } from '../../app/storeKeys';
 import { maritalStatuses } from './registration.rules';
+import { useNavigateTo } from '../../app/navigation/navigateTo';
 
 /**
  * One wizard page's choice. Each choice goes to the store at once, unawaited: the form reads
  * it back when it sends, and the store keeps its operations in order.
  */
 export function useRegistrationChoice() {
-  const navigation = useNavigation<LoginStackNavigation>();
+  const navigateTo = useNavigateTo();
   const [selectedStatus, setSelectedStatus] = useState('');
   const [selectGender, setSelectGender] = useState('');
   const martialStatus = useMemo(() => maritalStatuses.map((status) => ({ status })), []);
@@ -31,7 +30,7 @@ export function useRegistrationChoice() {
     writeData(storeKeys.gender, gender).catch(() => undefined);
   }, []);
 
-  const handleNextSelectGender = useCallback(() => navigation.navigate('Register'), [navigation]);
+  const handleNextSelectGender = useCallback(() => navigateTo('Register'), [navigateTo]);
 
   return {
     selectedStatus,

@@ -215,6 +215,10 @@ describe('Dashboard', () => {
   it('a card opens its profile details', async () => {
     await show();
     fireEvent.press(screen.getAllByRole('button', { name: 'Full Details' })[1]);
-    expect(mockNavigate).toHaveBeenCalledWith('ProfileDetailsPage', { profileId: 'P1' });
+    expect(mockNavigate).toHaveBeenCalledWith(
+      'ProfileDetailsPage',
+      { profileId: 'P1' },
+      { pop: true },
+    );
   });
 });

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
@@ -9,6 +8,7 @@ import {
 } from '../../components/profileCard/profileCardRecord';
 import { ProfileCard } from './ProfileCard';
 import { StoryHeaderText } from './StoryHeaderText';
+import { useNavigateTo } from '../../app/navigation/navigateTo';
 
 type Like = (customerId: ProfileId | undefined) => void;
 type Keyed = { key: string; record: ProfileCardRecord };
@@ -21,12 +21,12 @@ const CardRow = memo(function CardRow({
   records: ProfileCardRecord[];
   onToggleLike: Like;
 }) {
-  const navigation = useNavigation();
+  const navigateTo = useNavigateTo();
   const showDetails = useCallback(
     (profileId: ProfileId | undefined) => {
-      if (profileId !== undefined) navigation.navigate('ProfileDetailsPage', { profileId });
+      if (profileId !== undefined) navigateTo('ProfileDetailsPage', { profileId });
     },
-    [navigation],
+    [navigateTo],
   );
   const keyed = useMemo<Keyed[]>(() => {
     const keys = entryKeys(records);

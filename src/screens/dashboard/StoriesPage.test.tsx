@@ -10,6 +10,7 @@ jest.mock('../../service/endpoints');
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
+  useFocusEffect: jest.requireActual('../../../jest/focusedScreen').useFocusedScreenEffect,
   useNavigation: () => ({ navigate: mockNavigate, canGoBack: () => false }),
 }));
 
@@ -116,6 +117,9 @@ describe.each([
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(handlers).toHaveLength(1);
     expect(handlers[0]()).toBe(true);
-    expect(mockNavigate.mock.calls).toEqual([['DrawerNavigation'], ['DrawerNavigation']]);
+    expect(mockNavigate.mock.calls).toEqual([
+      ['DrawerNavigation', undefined, { pop: true }],
+      ['DrawerNavigation', undefined, { pop: true }],
+    ]);
   });
 });

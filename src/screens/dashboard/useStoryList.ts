@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { useBackHandler } from '../../app/navigation/useBackHandler';
 import { readListPage, usePagedList } from '../../components/paging';
 import type { PageFields } from '../../service/endpoints';
 import { readStory, storyKeysFor, type StoryRecord } from './stories.rules';
+import { useNavigateTo } from '../../app/navigation/navigateTo';
 
 type StoryEndpoint = (fields?: PageFields) => Promise<unknown>;
 
@@ -13,14 +13,14 @@ type StoryEndpoint = (fields?: PageFields) => Promise<unknown>;
  * again by the next "View More", so no stories are skipped; Back leads home.
  */
 export function useStoryList(endpoint: StoryEndpoint) {
-  const navigation = useNavigation();
+  const navigateTo = useNavigateTo();
   const fetchPage = useCallback(
     async (page: number) => readListPage(await endpoint({ page }), 'item', readStory),
     [endpoint],
   );
   const list = usePagedList<StoryRecord>({ fetchPage, loadingFor: 'every' });
 
-  const goHome = useCallback(() => navigation.navigate('DrawerNavigation'), [navigation]);
+  const goHome = useCallback(() => navigateTo('DrawerNavigation'), [navigateTo]);
   useBackHandler(goHome);
 
   const keyed = useMemo(() => {

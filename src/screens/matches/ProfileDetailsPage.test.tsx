@@ -53,9 +53,13 @@ describe('ProfileDetailsPage', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Open picture' }));
     // The full-size picture gets the address as sent, not encoded.
-    expect(mockNavigate).toHaveBeenCalledWith('FullScreenImage', {
-      uri: 'http://host/media/a b.svg',
-    });
+    expect(mockNavigate).toHaveBeenCalledWith(
+      'FullScreenImage',
+      {
+        uri: 'http://host/media/a b.svg',
+      },
+      { pop: true },
+    );
   });
 
   it('reloads after a confirmed "Add to Shortlist", keeping the heart as tapped', async () => {
@@ -95,7 +99,7 @@ describe('ProfileDetailsPage', () => {
       );
       expect(singleProfileDetails).toHaveBeenCalledTimes(1);
       fireEvent.press(screen.getByRole('button', { name: 'Open picture' }));
-      expect(mockNavigate).toHaveBeenCalledWith('FullScreenImage', { uri: '' });
+      expect(mockNavigate).toHaveBeenCalledWith('FullScreenImage', { uri: '' }, { pop: true });
     },
   );
 });

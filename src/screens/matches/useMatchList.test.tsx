@@ -191,6 +191,10 @@ describe('useMatchList', () => {
     act(() => result.current.handleShowDetails('P1'));
     act(() => result.current.handleShowDetails(undefined));
     expect(mockNavigate).toHaveBeenCalledTimes(1);
-    expect(mockNavigate).toHaveBeenCalledWith('ProfileDetailsPage', { profileId: 'P1' });
+    expect(mockNavigate).toHaveBeenCalledWith(
+      'ProfileDetailsPage',
+      { profileId: 'P1' },
+      { pop: true },
+    );
   });
 });

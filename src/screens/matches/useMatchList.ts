@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import {
@@ -23,6 +22,7 @@ import {
   type AfterToggle,
   type MatchListRoute,
 } from './matchLists.rules';
+import { useNavigateTo } from '../../app/navigation/navigateTo';
 
 const listEndpoints = {
   YouLikeSomeone: youLikeSomeone,
@@ -54,12 +54,12 @@ export function useAfterToggle(list: { reload: () => void; refresh: () => void }
 
 /** Opens a profile's full details; a record without an id has nothing to open. */
 export function useShowDetails() {
-  const navigation = useNavigation();
+  const navigateTo = useNavigateTo();
   return useCallback(
     (profileId: ProfileId | undefined) => {
-      if (profileId !== undefined) navigation.navigate('ProfileDetailsPage', { profileId });
+      if (profileId !== undefined) navigateTo('ProfileDetailsPage', { profileId });
     },
-    [navigation],
+    [navigateTo],
   );
 }
 

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ProfileId } from '../../components/profileCard/profileCardRecord';
@@ -7,14 +6,22 @@ import { useHeart } from '../../components/profileCard/useHeart';
 import { envelope } from '../../service/decode';
 import { singleProfileDetails } from '../../service/endpoints';
 import { readProfileDetails, type ProfileDetailsRecord } from './profileDetails.rules';
+import { useNavigateTo } from '../../app/navigation/navigateTo';
 
 /** The view model of the full profile of `profileId`. */
 export function useProfileDetailsCard(profileId: ProfileId) {
-  const navigation = useNavigation();
+  const navigateTo = useNavigateTo();
   const mounted = useRef(true);
   const [record, setRecord] = useState<ProfileDetailsRecord | undefined>(undefined);
   // The record is asked for at once, so the first frame already shows the loader.
   const [loading, setLoading] = useState(true);
+  const [shownId, setShownId] = useState(profileId);
+  // Opened again with another profile (the stack returns to this screen): drop the old record.
+  if (shownId !== profileId) {
+    setShownId(profileId);
+    setRecord(undefined);
+    setLoading(true);
+  }
   const [liked, flipHeart] = useHeart(record, String(profileId));
   const latest = useRef(0);
 
@@ -68,8 +75,8 @@ export function useProfileDetailsCard(profileId: ProfileId) {
   );
 
   const handleOpenPicture = useCallback(() => {
-    navigation.navigate('FullScreenImage', { uri: record?.picture1 ?? '' });
-  }, [navigation, record?.picture1]);
+    navigateTo('FullScreenImage', { uri: record?.picture1 ?? '' });
+  }, [navigateTo, record?.picture1]);
 
   return {
     record,

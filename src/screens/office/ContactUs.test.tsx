@@ -135,7 +135,7 @@ describe('ContactUs', () => {
       ['name', 'Arun  Kumar'],
     ]);
     expect(mockNotice).toHaveBeenCalledWith('success', 'Submitted successfully', formNotice);
-    expect(mockNavigate).toHaveBeenCalledWith('BottomNavigation');
+    expect(mockNavigate).toHaveBeenCalledWith('BottomNavigation', undefined, { pop: true });
   });
 
   it.each([
@@ -157,7 +157,7 @@ describe('ContactUs', () => {
 
     mockContactUs.mockResolvedValue({ status: true });
     await act(async () => submit());
-    expect(mockNavigate).toHaveBeenCalledWith('BottomNavigation');
+    expect(mockNavigate).toHaveBeenCalledWith('BottomNavigation', undefined, { pop: true });
   });
 
   it('ends the busy state silently when no answer comes back', async () => {

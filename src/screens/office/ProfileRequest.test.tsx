@@ -224,7 +224,7 @@ describe('ProfileRequest', () => {
       ['narration', 'We are getting married.'],
     ]);
     expect(mockNotice).toHaveBeenCalledWith('success', 'Submitted successfully', formNotice);
-    expect(mockNavigate).toHaveBeenCalledWith('BottomNavigation');
+    expect(mockNavigate).toHaveBeenCalledWith('BottomNavigation', undefined, { pop: true });
   });
 
   it('a refusal shows its reason, ends the busy state and keeps every entry', async () => {

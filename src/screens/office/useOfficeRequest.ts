@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import type { MainStackNavigation } from '../../app/navigation/routes';
 import { formNotice, showNotice } from '../../components/notice';
 import { envelope } from '../../service/decode';
 import { useMountedRef } from '../../components/useMountedRef';
+import { useNavigateTo } from '../../app/navigation/navigateTo';
 
 export const refusalFallback = 'Something went wrong';
 
@@ -14,7 +13,7 @@ export const refusalFallback = 'Something went wrong';
  * member can correct it and press again; a request that got no readable answer ends it silently.
  */
 export function useOfficeRequest() {
-  const navigation = useNavigation<MainStackNavigation>();
+  const navigateTo = useNavigateTo();
   const mounted = useMountedRef();
   // The button stays pressable while busy; a second press must not send the form twice.
   const inFlight = useRef(false);
@@ -44,12 +43,12 @@ export function useOfficeRequest() {
       const { status, message } = envelope(answer);
       if (status) {
         showNotice('success', 'Submitted successfully', formNotice);
-        navigation.navigate('BottomNavigation');
+        navigateTo('BottomNavigation');
         return;
       }
       showNotice('error', message || refusalFallback, formNotice);
     },
-    [mounted, navigation],
+    [mounted, navigateTo],
   );
 
   return { isLoading, submit };

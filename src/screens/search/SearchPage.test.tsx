@@ -10,6 +10,7 @@ jest.mock('../../service/endpoints');
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
+  useFocusEffect: jest.requireActual('../../../jest/focusedScreen').useFocusedScreenEffect,
   useNavigation: () => ({ navigate: mockNavigate, canGoBack: () => false }),
 }));
 
@@ -52,16 +53,20 @@ describe('SearchPage', () => {
     expect(screen.getByText('Max 100 Yrs')).toBeTruthy();
     expect(screen.getAllByText('-- Select --')).toHaveLength(3);
     press('button', 'Search');
-    expect(mockNavigate).toHaveBeenCalledWith('SearchResultPage', {
-      data: {
-        religion_id: '',
-        caste_id: '',
-        min_age: 0,
-        max_age: 100,
-        profession: [],
-        maritial_status: '',
+    expect(mockNavigate).toHaveBeenCalledWith(
+      'SearchResultPage',
+      {
+        data: {
+          religion_id: '',
+          caste_id: '',
+          min_age: 0,
+          max_age: 100,
+          profession: [],
+          maritial_status: '',
+        },
       },
-    });
+      { pop: true },
+    );
     expect(mockCastes).toHaveBeenCalledTimes(1);
     expect(mockReligions).toHaveBeenCalledTimes(1);
   });
@@ -102,16 +107,20 @@ describe('SearchPage', () => {
     expect(screen.getByText('Min 1 Yrs')).toBeTruthy();
 
     press('button', 'Search');
-    expect(mockNavigate).toHaveBeenLastCalledWith('SearchResultPage', {
-      data: {
-        religion_id: '7',
-        caste_id: '2',
-        min_age: 1,
-        max_age: 100,
-        profession: ['Business', 'Private', 'Government'],
-        maritial_status: 'Widow / Widower',
+    expect(mockNavigate).toHaveBeenLastCalledWith(
+      'SearchResultPage',
+      {
+        data: {
+          religion_id: '7',
+          caste_id: '2',
+          min_age: 1,
+          max_age: 100,
+          profession: ['Business', 'Private', 'Government'],
+          maritial_status: 'Widow / Widower',
+        },
       },
-    });
+      { pop: true },
+    );
   });
 
   it('leaves a drop-down empty when its list fails, the other one filled', async () => {
@@ -126,10 +135,10 @@ describe('SearchPage', () => {
   it('sends the member home on Back, from the header and from the device', async () => {
     const { backHandlers } = await showForm();
     press('button', 'Back');
-    expect(mockNavigate).toHaveBeenLastCalledWith('DrawerNavigation');
+    expect(mockNavigate).toHaveBeenLastCalledWith('DrawerNavigation', undefined, { pop: true });
     mockNavigate.mockClear();
     expect(backHandlers).toHaveLength(1);
     expect(backHandlers[0]?.({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(true);
-    expect(mockNavigate).toHaveBeenCalledWith('DrawerNavigation');
+    expect(mockNavigate).toHaveBeenCalledWith('DrawerNavigation', undefined, { pop: true });
   });
 });

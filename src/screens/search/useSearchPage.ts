@@ -1,7 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { MainStackNavigation } from '../../app/navigation/routes';
 import { useBackHandler } from '../../app/navigation/useBackHandler';
 import { casteListing, religionListing } from '../../service/endpoints';
 import {
@@ -13,6 +11,7 @@ import {
   selectProfession,
   type MasterEntry,
 } from './searchFilter.rules';
+import { useNavigateTo } from '../../app/navigation/navigateTo';
 
 export type DropDownName = 'caste' | 'religion' | 'marital';
 
@@ -24,7 +23,7 @@ const folded: Record<DropDownName, boolean> = { caste: false, religion: false, m
  * alive, so the choices stay while the member looks at the results or at other tabs.
  */
 export function useSearchPage() {
-  const navigation = useNavigation<MainStackNavigation>();
+  const navigateTo = useNavigateTo();
   const [min_age, setMinAge] = useState(MIN_AGE);
   const [max_age, setMaxAge] = useState(MAX_AGE);
   const [castes, setCastes] = useState<MasterEntry[]>([]);
@@ -56,7 +55,7 @@ export function useSearchPage() {
     };
   }, []);
 
-  const goHome = useCallback(() => navigation.navigate('DrawerNavigation'), [navigation]);
+  const goHome = useCallback(() => navigateTo('DrawerNavigation'), [navigateTo]);
   useBackHandler(goHome);
 
   const handleAgeChange = useCallback((values: number[]) => {
@@ -101,8 +100,8 @@ export function useSearchPage() {
       maritial_status,
       profession: selectedProfessions,
     });
-    navigation.navigate('SearchResultPage', { data });
-  }, [caste_id, max_age, maritial_status, min_age, navigation, religion_id, selectedProfessions]);
+    navigateTo('SearchResultPage', { data });
+  }, [caste_id, max_age, maritial_status, min_age, navigateTo, religion_id, selectedProfessions]);
 
   return {
     min_age,

@@ -12,6 +12,7 @@ const mockNavigate = jest.fn();
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
+  useFocusEffect: jest.requireActual('../../../jest/focusedScreen').useFocusedScreenEffect,
   useNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack }),
 }));
 
@@ -115,7 +116,11 @@ describe('useSearchResultPage', () => {
     mockSearch.mockResolvedValue(page(1));
     const { result } = await show();
     result.current.handleShowDetails('P4');
-    expect(mockNavigate).toHaveBeenCalledWith('ProfileDetailsPage', { profileId: 'P4' });
+    expect(mockNavigate).toHaveBeenCalledWith(
+      'ProfileDetailsPage',
+      { profileId: 'P4' },
+      { pop: true },
+    );
     result.current.goBack();
     expect(mockGoBack).toHaveBeenCalled();
   });

@@ -7,6 +7,7 @@ import { readListPage, usePagedList } from '../../components/paging';
 import { readProfileCard, type ProfileId } from '../../components/profileCard/profileCardRecord';
 import { sendLikeToggle, sendShortlistToggle } from '../../components/profileCard/toggles';
 import { sendSearch } from './searchRequest';
+import { useNavigateTo } from '../../app/navigation/navigateTo';
 
 /**
  * The matches of one search filter, page by page. A page that fails or is refused is asked for
@@ -14,6 +15,7 @@ import { sendSearch } from './searchRequest';
  */
 export function useSearchResultPage(filter: SearchFilter) {
   const navigation = useNavigation<MainStackNavigation>();
+  const navigateTo = useNavigateTo();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -51,9 +53,9 @@ export function useSearchResultPage(filter: SearchFilter) {
   );
   const handleShowDetails = useCallback(
     (profileId: ProfileId | undefined) => {
-      if (profileId !== undefined) navigation.navigate('ProfileDetailsPage', { profileId });
+      if (profileId !== undefined) navigateTo('ProfileDetailsPage', { profileId });
     },
-    [navigation],
+    [navigateTo],
   );
 
   return {
