@@ -42,6 +42,8 @@ test.describe('requests to the office', () => {
     await page.getByLabel('Message').fill('Please call me after 6 pm.');
     await submit(page).click();
     await expect(notice(page, 'Submitted successfully')).toBeVisible();
+    // Back to the same home tab, whose drawer the entry left out.
+    await page.getByRole('button', { name: 'Close menu' }).click();
     await expect(visible(page.getByRole('button', { name: 'Open menu' }))).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
 

@@ -51,6 +51,11 @@ export class ServiceClient {
     await this.clearRequests();
   }
 
+  /** Forgets every token the service issued, as if each session had run out. */
+  async revokeSessions() {
+    await this.dev('reset?sessions=1', { method: 'POST' });
+  }
+
   async requests(): Promise<RecordedRequest[]> {
     type Logged = Omit<RecordedRequest, 'query' | 'search'> & { query: string | null };
     const answer = (await this.dev('requests')) as Logged[] | { requests: Logged[] };
