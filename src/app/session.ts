@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { formNotice, showNotice } from '../components/notice';
+import { clearMarks } from '../components/profileCard/profileMarks';
 import { onTokenRefused } from '../service/tokenRefusal';
 import { clearUserData, readData } from './localStore';
 import { storeKeys } from './storeKeys';
@@ -33,6 +34,16 @@ type SessionSetters = {
 };
 
 /**
+ * Leaves the main stack for the sign-in stack. The next member on this phone must see nothing
+ * of this one: neither the record nor the likes and shortlist changes made in this session.
+ */
+export function endSession({ setIsLoggedIn, setUserData }: SessionSetters) {
+  clearMarks();
+  setUserData(null);
+  setIsLoggedIn(false);
+}
+
+/**
  * Ends the session when the service refuses the stored token (HTTP 401), as "Log Out" does,
  * with one notice. Several refusals of one token end it once; a refusal of a token that is no
  * longer the stored one (a new sign-in since) changes nothing.
@@ -54,8 +65,7 @@ export function useEndSessionOnRefusal({ setIsLoggedIn, setUserData }: SessionSe
           if (stored !== token) return;
           // The token is dead whatever the store says, so the session ends even if it stays.
           await removeSessionEntries();
-          setUserData(null);
-          setIsLoggedIn(false);
+          endSession({ setIsLoggedIn, setUserData });
           showNotice('error', sessionEnded, formNotice);
         })();
       }),

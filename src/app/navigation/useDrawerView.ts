@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { formNotice, showNotice } from '../../components/notice';
 import { useAppContext } from '../AppContext';
 import { writeLabel } from '../localStore';
-import { removeSessionEntries, signOutIncomplete } from '../session';
+import { endSession, removeSessionEntries, signOutIncomplete } from '../session';
 import type { DrawerEntry } from './drawerEntries';
 import { useNavigateTo } from './navigateTo';
 
@@ -48,9 +48,7 @@ export function useDrawerView() {
       showNotice('error', signOutIncomplete, formNotice);
       return;
     }
-    // The next member on this phone must not see this member's record in any form.
-    setUserData(null);
-    setIsLoggedIn(false);
+    endSession({ setIsLoggedIn, setUserData });
   }, [setIsLoggedIn, setUserData]);
 
   const handlePressNo = useCallback(() => setVisible(false), []);

@@ -22,26 +22,12 @@ const record: ProfileCardRecord = {
 const heart = () => screen.getByRole('switch', { name: 'Like' });
 
 describe('ProfileCard', () => {
-  it('flips the heart at the tap, calls back with the customer id, and keeps it on a new record', () => {
+  it("shows the record's heart and calls back with the customer id and the heart it showed", () => {
     const onToggleLike = jest.fn();
-    const view = render(<ProfileCard DataList={record} onToggleLike={onToggleLike} />);
+    render(<ProfileCard DataList={record} onToggleLike={onToggleLike} />);
     expect(heart()).not.toBeChecked();
     fireEvent.press(heart());
-    expect(onToggleLike).toHaveBeenCalledWith(10002);
-    expect(heart()).toBeChecked();
-    // A refresh brings the service's flag for the same profile: the heart stays as tapped.
-    view.rerender(
-      <ProfileCard DataList={{ ...record, profile_liked: '0' }} onToggleLike={onToggleLike} />,
-    );
-    expect(heart()).toBeChecked();
-    // Another profile in the same place starts from its own flag.
-    view.rerender(
-      <ProfileCard
-        DataList={{ ...record, customer_id: 10009, profile_liked: '0' }}
-        onToggleLike={onToggleLike}
-      />,
-    );
-    expect(heart()).not.toBeChecked();
+    expect(onToggleLike).toHaveBeenCalledWith(10002, false);
   });
 
   it('shows the band lines, the dotted date and a zero probability box', () => {

@@ -13,14 +13,13 @@ import {
   customerIdLine,
   employmentLine,
   type ProfileCardRecord,
-  type ProfileId,
 } from './profileCardRecord';
-import { useCardHeart } from './useHeart';
+import { useCardHeart, type ToggleHandler } from './useHeart';
 
 export type ProfileCardProps = {
   DataList: ProfileCardRecord;
-  /** Called with the record's `customer_id` when the heart is tapped (the heart flips at once). */
-  onToggleLike: (customerId: ProfileId | undefined) => void;
+  /** Called with the record's `customer_id` and the heart's state when the heart is tapped. */
+  onToggleLike: ToggleHandler;
   /** Show the entry's `add_date`. */
   isDate?: boolean;
   /** The office-tag layout: no employment and age lines (the screen shows them under the card). */

@@ -4,13 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { NormalButton } from '../NormalButton';
 import { RNButton } from '../RNButton';
 import { shortlistLabel, type ProfileCardRecord, type ProfileId } from './profileCardRecord';
+import { useShortlisted, type ToggleHandler } from './useHeart';
 
 export type ProfileEntryRowProps = {
   record: ProfileCardRecord;
   /** Runs with the entry's `profile_id`. */
   onShowDetails: (profileId: ProfileId | undefined) => void;
-  /** Runs with the entry's `customer_id`; the text follows only a refresh's new flag. */
-  onToggleShortlist: (customerId: ProfileId | undefined) => void;
+  /** Runs with the entry's `customer_id` and whether the button shows it on the shortlist. */
+  onToggleShortlist: ToggleHandler;
   onShortlistPage?: boolean;
 };
 
@@ -21,14 +22,15 @@ export const ProfileEntryRow = memo(function ProfileEntryRow({
   onToggleShortlist,
   onShortlistPage = false,
 }: ProfileEntryRowProps) {
+  const shortlisted = useShortlisted(record, onShortlistPage);
   return (
     <View style={styles.row}>
       <NormalButton onPress={() => onShowDetails(record.profile_id)}>Full Details</NormalButton>
       <RNButton
-        onPress={() => onToggleShortlist(record.customer_id)}
+        onPress={() => onToggleShortlist(record.customer_id, shortlisted)}
         mainContainerStyle={styles.shortlist}
       >
-        {shortlistLabel(record, onShortlistPage)}
+        {shortlistLabel(shortlisted)}
       </RNButton>
     </View>
   );

@@ -3,6 +3,7 @@ export { ProfileCardOverlay, type ProfileCardOverlayProps } from './ProfileCardO
 export { ProfileEntryRow, type ProfileEntryRowProps } from './ProfileEntryRow';
 export { Heart, type HeartProps } from './Heart';
 export { ProbabilityBox, type ProbabilityBoxProps } from './ProbabilityBox';
-export { useCardHeart, useHeart } from './useHeart';
-export { sendLikeToggle, sendShortlistToggle } from './toggles';
+export { useCardHeart, useShortlisted, type ToggleHandler } from './useHeart';
+export { clearMarks } from './profileMarks';
+export { sendLikeToggle, sendShortlistToggle, toggleLike, toggleShortlist } from './toggles';
 export * from './profileCardRecord';

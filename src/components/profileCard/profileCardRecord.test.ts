@@ -8,6 +8,7 @@ import {
   probabilityOf,
   readProfileCard,
   shortlistLabel,
+  shortlistedFromRecord,
 } from './profileCardRecord';
 
 describe('readProfileCard', () => {
@@ -69,7 +70,9 @@ describe('card rules', () => {
     [undefined, true, 'Remove from Shortlist'],
     ['', true, 'Remove from Shortlist'],
   ])('profile_shortlisted %p (Shortlist page: %p) reads %p', (flag, onShortlist, label) => {
-    expect(shortlistLabel({ profile_shortlisted: flag }, onShortlist)).toBe(label);
+    expect(shortlistLabel(shortlistedFromRecord({ profile_shortlisted: flag }, onShortlist))).toBe(
+      label,
+    );
   });
 
   it.each([

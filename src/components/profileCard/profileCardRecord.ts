@@ -1,6 +1,7 @@
 import { FirstLetterUppercase } from '../../app/textHelpers';
 import { asFlag, asNumber, asRecord, asText } from '../../service/decode';
 import { formatDayDotted } from '../dates';
+import { noteRecordRead } from './profileMarks';
 
 /** An identifier as the service hands it out: opaque text or a number. */
 export type ProfileId = string | number;
@@ -61,7 +62,10 @@ function flagText(value: unknown): string | undefined {
   return asText(value);
 }
 
-/** Reads one profile card record; members of the wrong type are dropped, never passed on. */
+/**
+ * Reads one profile card record; members of the wrong type are dropped, never passed on. The
+ * record is noted as read now, so it supersedes the member's earlier changes to that profile.
+ */
 export function readProfileCard(value: unknown): ProfileCardRecord {
   const source = asRecord(value);
   const record: ProfileCardRecord = {};
@@ -79,7 +83,7 @@ export function readProfileCard(value: unknown): ProfileCardRecord {
   if (liked !== undefined) record.profile_liked = liked;
   if (shortlisted !== undefined) record.profile_shortlisted = shortlisted;
   if (probability !== undefined) record.probability = probability;
-  return record;
+  return noteRecordRead(record);
 }
 
 /** Heart when a card is first shown: outline only for a 0 ("0", 0 or ""), filled otherwise. */
@@ -91,16 +95,21 @@ export const addToShortlist = 'Add to Shortlist';
 export const removeFromShortlist = 'Remove from Shortlist';
 
 /**
- * The shortlist button's text. Everything on the Shortlist page is on the shortlist, so there a
- * missing or empty flag reads "Remove from Shortlist" too.
+ * Whether the record puts the profile on the shortlist. Everything on the Shortlist page is on
+ * the shortlist, so there a missing or empty flag counts as on it too.
  */
-export function shortlistLabel(
+export function shortlistedFromRecord(
   record: { profile_shortlisted?: string },
   onShortlistPage = false,
-): string {
+): boolean {
   const text = record.profile_shortlisted;
-  if (onShortlistPage && (text === undefined || text.trim() === '')) return removeFromShortlist;
-  return asFlag(text) === 1 ? removeFromShortlist : addToShortlist;
+  if (onShortlistPage && (text === undefined || text.trim() === '')) return true;
+  return asFlag(text) === 1;
+}
+
+/** The shortlist button's text for a profile on the shortlist or not. */
+export function shortlistLabel(shortlisted: boolean): string {
+  return shortlisted ? removeFromShortlist : addToShortlist;
 }
 
 /** Replaces lone surrogates, which cannot be written as UTF-8 (encodeURI would throw). */

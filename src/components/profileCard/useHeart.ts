@@ -1,49 +1,36 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
-import { heartFromRecord, type ProfileId } from './profileCardRecord';
+import { heartFromRecord, shortlistedFromRecord, type ProfileId } from './profileCardRecord';
+import { useMarkedState } from './profileMarks';
 
-type HeartState = { identity: string; liked: boolean; seeded: boolean };
+type CardRecord = { profile_liked?: string; profile_shortlisted?: string; customer_id?: ProfileId };
 
-/**
- * The heart of one profile. It is set from the first record seen for `identity` (filled until a
- * record arrives), flipped at once by every tap, and never set back by an answer or by a later
- * record for the same profile: the service's state only shows again on a card shown afresh.
- */
-export function useHeart(
-  record: { profile_liked?: string } | undefined,
-  identity: string,
-): [liked: boolean, flip: () => void] {
-  const [state, setState] = useState<HeartState>(() => ({
-    identity,
-    liked: record ? heartFromRecord(record) : true,
-    seeded: record !== undefined,
-  }));
-  let current = state;
-  if (state.identity !== identity || (!state.seeded && record)) {
-    // Adjusting state while rendering (React's own pattern) avoids a frame with the old heart.
-    current = { identity, liked: record ? heartFromRecord(record) : true, seeded: !!record };
-    setState(current);
-  }
-  const flip = useCallback(
-    () => setState((previous) => ({ ...previous, liked: !previous.liked })),
-    [],
-  );
-  return [current.liked, flip];
-}
+/** Called with the record's `customer_id` and what the control showed when it was pressed. */
+export type ToggleHandler = (customerId: ProfileId | undefined, shown: boolean) => void;
+
+const noRecord: CardRecord = {};
 
 /**
- * The heart of a list card: set once per profile, flipped at the tap before `onToggleLike` is
- * called with the record's `customer_id`.
+ * The heart of a profile: the record's flag, or the member's own newer change wherever it was
+ * made (filled while there is no record yet). It lives outside the card, so a card scrolled
+ * away and back, or drawn again from a fresh record, shows what the member last set.
  */
 export function useCardHeart(
-  record: { profile_liked?: string; customer_id?: ProfileId; profile_id?: ProfileId },
-  onToggleLike: (customerId: ProfileId | undefined) => void,
+  record: CardRecord | undefined,
+  onToggleLike: ToggleHandler,
 ): [liked: boolean, handleHeart: () => void] {
-  const [liked, flip] = useHeart(record, String(record.customer_id ?? record.profile_id));
-  const customerId = record.customer_id;
-  const handleHeart = useCallback(() => {
-    flip();
-    onToggleLike(customerId);
-  }, [flip, onToggleLike, customerId]);
+  const shown = record ?? noRecord;
+  const liked = useMarkedState(shown, 'liked', record ? heartFromRecord(record) : true);
+  const customerId = shown.customer_id;
+  const handleHeart = useCallback(
+    () => onToggleLike(customerId, liked),
+    [onToggleLike, customerId, liked],
+  );
   return [liked, handleHeart];
+}
+
+/** The shortlist button's state, by the same rule as the heart. */
+export function useShortlisted(record: CardRecord | undefined, onShortlistPage = false): boolean {
+  const shown = record ?? noRecord;
+  return useMarkedState(shown, 'shortlisted', shortlistedFromRecord(shown, onShortlistPage));
 }

@@ -6,7 +6,7 @@ import { RNButton, RNText } from '../../components';
 import { getPlan, membershipPlan, profile } from '../../service/endpoints';
 import { ConnectionError } from '../../service/errors';
 import PlanPage from './PlanPage';
-import { isCurrentPlan, readPlans } from './plans.rules';
+import { isCurrentPlan, readPlans, type PlanId } from './plans.rules';
 
 jest.mock('../../service/endpoints');
 // The icon sets load their faces through expo-font, which needs a native asset module.
@@ -76,8 +76,9 @@ describe('PlanPage', () => {
   it.each([
     ['none', undefined, ['Pay Now', 'Pay Now', 'Pay Now']],
     ['the text 2', '2', ['Pay Now', 'Active plan', 'Pay Now']],
-    ['the text 3 (plan 3 is a number)', '3', ['Pay Now', 'Pay Now', 'Pay Now']],
-    ['the number 2 (plan 2 is a text)', 2, ['Pay Now', 'Pay Now', 'Pay Now']],
+    // The same digits are the same plan, whichever side sends a number.
+    ['the text 3 (plan 3 is a number)', '3', ['Pay Now', 'Pay Now', 'Active plan']],
+    ['the number 2 (plan 2 is a text)', 2, ['Pay Now', 'Active plan', 'Pay Now']],
   ])('with the current plan %s', async (_, planId, names) => {
     mockPlans.mockResolvedValue(planAnswer);
     mockProfile.mockResolvedValue(
@@ -176,9 +177,16 @@ describe('plan rules', () => {
     ]);
   });
 
-  it('never takes a plan without an id for the active one when none is held', () => {
-    expect(isCurrentPlan({ plan_id: undefined, plan_name: 'x', amount: '1' }, undefined)).toBe(
-      false,
-    );
+  it.each<[PlanId | undefined, PlanId | undefined, boolean]>([
+    [2, '2', true],
+    ['2', 2, true],
+    [' 2 ', '02', true],
+    ['gold', 'gold', true],
+    [2, '3', false],
+    ['2a', '2', false],
+    [undefined, undefined, false],
+    [2, undefined, false],
+  ])('plan %j held as %j is the active plan: %s', (planId, active, expected) => {
+    expect(isCurrentPlan({ plan_id: planId, plan_name: 'x', amount: '1' }, active)).toBe(expected);
   });
 });

@@ -1,7 +1,7 @@
 import { asList, asRecord, asText, envelope } from '../../service/decode';
 import { readProfileAnswer } from './memberRecord';
 
-/** A plan's identifier as the service sends it; a number never equals its digits as text. */
+/** A plan's identifier as the service sends it: a number, or text (often its digits). */
 export type PlanId = string | number;
 
 export type PlanRecord = {
@@ -40,9 +40,20 @@ export function readActivePlan(answer: unknown): ActivePlan | null {
   return record ? { planId: record.current_plan?.plan_id } : null;
 }
 
-/** Same type and value: the plan 3 is not the active plan "3". */
+/** The identifier as the service means it: 3, "3" and " 03" are one plan. */
+function canonicalPlanId(id: PlanId): string {
+  const text = String(id).trim();
+  return /^\d+$/.test(text) ? text.replace(/^0+(?=\d)/, '') : text;
+}
+
+/**
+ * Whether `plan` is the one the member holds. The list and the member record may send the same
+ * identifier once as a number and once as text; told apart, the member would be offered (and
+ * could pay for) the plan they already hold.
+ */
 export function isCurrentPlan(plan: PlanRecord, active: PlanId | undefined): boolean {
-  return plan.plan_id !== undefined && plan.plan_id === active;
+  if (plan.plan_id === undefined || active === undefined) return false;
+  return canonicalPlanId(plan.plan_id) === canonicalPlanId(active);
 }
 
 /** "Rs. 500/-", the fee as the service wrote it. */

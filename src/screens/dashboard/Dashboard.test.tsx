@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
 import { AppContextProvider, useAppContext, type AppContextValue } from '../../app/AppContext';
+import { clearMarks } from '../../components/profileCard';
 import {
   dashboardBanners,
   dashboardVideos,
@@ -87,6 +88,7 @@ async function focusAgain() {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  clearMarks();
   context = undefined;
   endpoints.profile.mockResolvedValue({ status: true, data: member });
   endpoints.dashboardBanners.mockResolvedValue({
@@ -210,6 +212,30 @@ describe('Dashboard', () => {
     expect(counts()).toEqual(before);
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(screen.getAllByRole('switch', { name: 'Like', checked: false })).toHaveLength(1);
+  });
+
+  it('each heart follows the newest record of its profile after a focus reload', async () => {
+    endpoints.recentProfileSuggestion.mockResolvedValue({
+      status: true,
+      data: [card(3, { profile_liked: '0' })],
+    });
+    await show();
+    expect(screen.getAllByRole('switch', { name: 'Like', checked: false })).toHaveLength(1);
+    // Liked elsewhere meanwhile: the reload brings the service's new flag.
+    endpoints.recentProfileSuggestion.mockResolvedValue({
+      status: true,
+      data: [card(3, { profile_liked: '1' })],
+    });
+    await focusAgain();
+    expect(screen.queryAllByRole('switch', { name: 'Like', checked: false })).toHaveLength(0);
+
+    // The next tap sends the toggle the heart shows: from liked to not liked.
+    jest.mocked(profileLike).mockResolvedValue({ status: false });
+    fireEvent.press(screen.getAllByRole('switch', { name: 'Like' })[0]);
+    expect(screen.getAllByRole('switch', { name: 'Like', checked: false })).toHaveLength(1);
+    // Refused: it goes back.
+    await act(async () => undefined);
+    expect(screen.queryAllByRole('switch', { name: 'Like', checked: false })).toHaveLength(0);
   });
 
   it('a card opens its profile details', async () => {

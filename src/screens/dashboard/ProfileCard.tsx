@@ -12,13 +12,13 @@ import {
   type ProfileCardRecord,
   type ProfileId,
 } from '../../components/profileCard/profileCardRecord';
-import { useHeart } from '../../components/profileCard/useHeart';
+import { useCardHeart, type ToggleHandler } from '../../components/profileCard/useHeart';
 import { ageStateLine, dashboardCardName, religionTongueLine } from './dashboard.rules';
 import { VerifiedMark } from '../../components/profileCard/VerifiedMark';
 
 export type ProfileCardProps = {
   data: ProfileCardRecord;
-  onToggleLike: (customerId: ProfileId | undefined) => void;
+  onToggleLike: ToggleHandler;
   ShowDetails: (profileId: ProfileId | undefined) => void;
 };
 
@@ -28,13 +28,8 @@ export const ProfileCard = memo(function ProfileCard({
   onToggleLike,
   ShowDetails,
 }: ProfileCardProps) {
-  const [liked, flip] = useHeart(data, String(data.customer_id ?? data.profile_id));
-  const customerId = data.customer_id;
+  const [liked, handleHeart] = useCardHeart(data, onToggleLike);
   const profileId = data.profile_id;
-  const handleHeart = useCallback(() => {
-    onToggleLike(customerId);
-    flip();
-  }, [customerId, flip, onToggleLike]);
   const handleDetails = useCallback(() => ShowDetails(profileId), [ShowDetails, profileId]);
   const uri = cardPictureUri(data);
   const name = dashboardCardName(data);

@@ -6,11 +6,12 @@ import {
   type ProfileCardRecord,
   type ProfileId,
 } from '../../components/profileCard/profileCardRecord';
+import type { ToggleHandler } from '../../components/profileCard';
 import { ProfileCard } from './ProfileCard';
 import { StoryHeaderText } from './StoryHeaderText';
 import { useNavigateTo } from '../../app/navigation/navigateTo';
 
-type Like = (customerId: ProfileId | undefined) => void;
+type Like = ToggleHandler;
 type Keyed = { key: string; record: ProfileCardRecord };
 
 /** A horizontal row of dashboard cards; a card opens its profile's details. */

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppContext } from '../../app/AppContext';
 import type { SliderItem } from '../../components/ImageSliderDash';
 import type { ProfileCardRecord, ProfileId } from '../../components/profileCard/profileCardRecord';
-import { sendLikeToggle } from '../../components/profileCard/toggles';
+import { toggleLike } from '../../components/profileCard/toggles';
 import {
   dashboardBanners,
   dashboardVideos,
@@ -96,10 +96,13 @@ export function useDashboard() {
     }, [recentProfile, suggestionProfile]),
   );
 
-  // The answer is not used: the card's heart has already changed, and nothing is reloaded.
-  const handleToggleLikeProfile = useCallback((receiver_customer_id: ProfileId | undefined) => {
-    void sendLikeToggle(receiver_customer_id);
-  }, []);
+  // Nothing is reloaded: the heart shows the change, and goes back if the service refuses it.
+  const handleToggleLikeProfile = useCallback(
+    (receiver_customer_id: ProfileId | undefined, liked: boolean) => {
+      void toggleLike(receiver_customer_id, liked);
+    },
+    [],
+  );
 
   return {
     ownRecord,

@@ -8,6 +8,7 @@ import {
   ProfileEntryRow,
   type ProfileCardRecord,
   type ProfileId,
+  type ToggleHandler,
 } from '../../components/profileCard';
 import type { MatchListRoute } from './matchLists.rules';
 import { ProfileListView } from './ProfileListView';
@@ -17,8 +18,8 @@ type EntryProps = {
   record: ProfileCardRecord;
   isDate: boolean;
   onShortlistPage: boolean;
-  onToggleLike: (customerId: ProfileId | undefined) => void;
-  onToggleShortlist: (customerId: ProfileId | undefined) => void;
+  onToggleLike: ToggleHandler;
+  onToggleShortlist: ToggleHandler;
   onShowDetails: (profileId: ProfileId | undefined) => void;
 };
 

@@ -2,15 +2,20 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RNText, color } from '../../components';
-import { ProfileCard, ProfileEntryRow, type ProfileId } from '../../components/profileCard';
+import {
+  ProfileCard,
+  ProfileEntryRow,
+  type ProfileId,
+  type ToggleHandler,
+} from '../../components/profileCard';
 import { meetingLines, type OfficeTagEntry } from './officeTag.rules';
 import { ProfileListView } from './ProfileListView';
 import { useOfficeTagPage } from './useOfficeTagPage';
 
 type EntryProps = {
   entry: OfficeTagEntry;
-  onToggleLike: (customerId: ProfileId | undefined) => void;
-  onToggleShortlist: (customerId: ProfileId | undefined) => void;
+  onToggleLike: ToggleHandler;
+  onToggleShortlist: ToggleHandler;
   onShowDetails: (profileId: ProfileId | undefined) => void;
 };
 

@@ -54,11 +54,7 @@ export function ProfileDetailsCard({ profileId }: { profileId: ProfileId }) {
           accessibilityLabel="Velunora"
         />
         <View style={styles.heart}>
-          <Heart
-            liked={card.liked}
-            size={34}
-            onPress={() => card.handleToggleLike(record.customer_id)}
-          />
+          <Heart liked={card.liked} size={34} onPress={card.handleHeart} />
         </View>
         {probability ? (
           <View style={styles.probability}>
@@ -103,11 +99,8 @@ export function ProfileDetailsCard({ profileId }: { profileId: ProfileId }) {
         <Row key={label} label={label} value={value} />
       ))}
 
-      <RNButton
-        onPress={() => void card.HandleAddToShortList(record.customer_id)}
-        mainContainerStyle={styles.shortlist}
-      >
-        {shortlistLabel(record)}
+      <RNButton onPress={card.handleShortlist} mainContainerStyle={styles.shortlist}>
+        {shortlistLabel(card.shortlisted)}
       </RNButton>
     </View>
   );

@@ -62,15 +62,17 @@ describe('ProfileDetailsPage', () => {
     );
   });
 
-  it('reloads after a confirmed "Add to Shortlist", keeping the heart as tapped', async () => {
+  it('reloads after a confirmed "Add to Shortlist", showing the reloaded record', async () => {
     jest.mocked(singleProfileDetails).mockResolvedValue({ status: true, data: profile });
     jest.mocked(profileShortList).mockResolvedValue({ status: true });
+    jest.mocked(profileLike).mockResolvedValue({ status: true });
     render(<ProfileDetailsPage />);
     await settle();
-    fireEvent.press(heart());
-    jest
-      .mocked(singleProfileDetails)
-      .mockResolvedValue({ status: true, data: { ...profile, profile_shortlisted: '1' } });
+    await act(async () => fireEvent.press(heart()));
+    jest.mocked(singleProfileDetails).mockResolvedValue({
+      status: true,
+      data: { ...profile, profile_liked: '1', profile_shortlisted: '1' },
+    });
     await act(async () =>
       fireEvent.press(screen.getByRole('button', { name: 'Add to Shortlist' })),
     );

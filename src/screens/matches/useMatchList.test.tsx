@@ -125,7 +125,7 @@ describe('useMatchList', () => {
     await settle();
     jest.mocked(profileLike).mockResolvedValue({ status: true });
     count = 24;
-    await act(() => result.current.handleToggleLike(3));
+    await act(() => result.current.handleToggleLike(3, true));
     await settle();
     expect(profileLike).toHaveBeenCalledWith({ receiver_customer_id: 3 });
     expect(pagesAsked(endpoints[route])).toEqual(pages);
@@ -142,7 +142,7 @@ describe('useMatchList', () => {
     await settle();
     jest.mocked(profileShortList).mockResolvedValue({ status: true });
     count = 24;
-    await act(() => result.current.HandleAddToShortList(3));
+    await act(() => result.current.HandleAddToShortList(3, false));
     await settle();
     expect(profileShortList).toHaveBeenCalledWith({ shortlist_customer_id: 3 });
     expect(result.current.entries).toHaveLength(20);
@@ -160,8 +160,8 @@ describe('useMatchList', () => {
     const { result } = await openList('SuggestionPage', () => 5);
     jest.mocked(profileLike).mockImplementation(answer);
     jest.mocked(profileShortList).mockImplementation(answer);
-    await act(() => result.current.handleToggleLike(1));
-    await act(() => result.current.HandleAddToShortList(1));
+    await act(() => result.current.handleToggleLike(1, true));
+    await act(() => result.current.HandleAddToShortList(1, false));
     expect(pagesAsked(endpoints.SuggestionPage)).toEqual([1]);
   });
 
@@ -172,7 +172,7 @@ describe('useMatchList', () => {
     let answer: (value: unknown) => void = () => undefined;
     jest.mocked(youLikeSomeone).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     jest.mocked(profileLike).mockResolvedValue({ status: true });
-    await act(() => result.current.handleToggleLike(1));
+    await act(() => result.current.handleToggleLike(1, true));
     expect(result.current).toMatchObject({ loading: true, fullLoader: false });
     await act(async () => answer({ status: true, data: { item: [], total_count: 0 } }));
     expect(result.current.entries).toEqual([]);

@@ -6,7 +6,7 @@ import {
   type ProfileCardRecord,
   type ProfileId,
 } from '../../components/profileCard/profileCardRecord';
-import { sendLikeToggle, sendShortlistToggle } from '../../components/profileCard/toggles';
+import { toggleLike, toggleShortlist } from '../../components/profileCard/toggles';
 import { readListPage, usePagedList, type FetchPage } from '../../components/paging';
 import {
   someoneLikeYou,
@@ -72,14 +72,14 @@ export function useMatchList(route: MatchListRoute, screenName: string | undefin
   const handleShowDetails = useShowDetails();
 
   const handleToggleLike = useCallback(
-    async (customerId: ProfileId | undefined) => {
-      afterToggle(await sendLikeToggle(customerId), config.afterLike);
+    async (customerId: ProfileId | undefined, liked: boolean) => {
+      afterToggle(await toggleLike(customerId, liked), config.afterLike);
     },
     [afterToggle, config.afterLike],
   );
   const HandleAddToShortList = useCallback(
-    async (customerId: ProfileId | undefined) => {
-      afterToggle(await sendShortlistToggle(customerId), config.afterShortlist);
+    async (customerId: ProfileId | undefined, shortlisted: boolean) => {
+      afterToggle(await toggleShortlist(customerId, shortlisted), config.afterShortlist);
     },
     [afterToggle, config.afterShortlist],
   );

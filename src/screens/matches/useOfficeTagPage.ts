@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { readListPage, usePagedList, type FetchPage } from '../../components/paging';
 import { entryKeys, type ProfileId } from '../../components/profileCard/profileCardRecord';
-import { sendLikeToggle, sendShortlistToggle } from '../../components/profileCard/toggles';
+import { toggleLike, toggleShortlist } from '../../components/profileCard/toggles';
 import { officeTagList } from '../../service/endpoints';
 import { dateValidation, readOfficeTagEntry, type OfficeTagEntry } from './officeTag.rules';
 import { useAfterToggle, useShowDetails } from './useMatchList';
@@ -17,14 +17,14 @@ export function useOfficeTagPage() {
   const handleShowDetails = useShowDetails();
 
   const handleToggleLike = useCallback(
-    async (customerId: ProfileId | undefined) => {
-      afterToggle(await sendLikeToggle(customerId), 'refresh');
+    async (customerId: ProfileId | undefined, liked: boolean) => {
+      afterToggle(await toggleLike(customerId, liked), 'refresh');
     },
     [afterToggle],
   );
   const HandleAddToShortList = useCallback(
-    async (customerId: ProfileId | undefined) => {
-      afterToggle(await sendShortlistToggle(customerId), 'refresh');
+    async (customerId: ProfileId | undefined, shortlisted: boolean) => {
+      afterToggle(await toggleShortlist(customerId, shortlisted), 'refresh');
     },
     [afterToggle],
   );

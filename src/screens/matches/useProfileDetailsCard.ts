@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ProfileId } from '../../components/profileCard/profileCardRecord';
-import { sendLikeToggle, sendShortlistToggle } from '../../components/profileCard/toggles';
-import { useHeart } from '../../components/profileCard/useHeart';
+import { toggleLike, toggleShortlist } from '../../components/profileCard/toggles';
+import { useCardHeart, useShortlisted } from '../../components/profileCard/useHeart';
 import { envelope } from '../../service/decode';
 import { singleProfileDetails } from '../../service/endpoints';
 import { readProfileDetails, type ProfileDetailsRecord } from './profileDetails.rules';
@@ -22,7 +22,6 @@ export function useProfileDetailsCard(profileId: ProfileId) {
     setRecord(undefined);
     setLoading(true);
   }
-  const [liked, flipHeart] = useHeart(record, String(profileId));
   const latest = useRef(0);
 
   useEffect(() => {
@@ -58,20 +57,24 @@ export function useProfileDetailsCard(profileId: ProfileId) {
     void fetchRecord();
   }, [fetchRecord]);
 
-  const handleToggleLike = useCallback(
-    (customerId: ProfileId | undefined) => {
-      flipHeart();
-      // The answer is not looked at: the heart stays as tapped.
-      void sendLikeToggle(customerId);
-    },
-    [flipHeart],
-  );
+  // The heart flips at once and goes back if the service refuses; nothing is reloaded.
+  const handleToggleLike = useCallback((customerId: ProfileId | undefined, liked: boolean) => {
+    void toggleLike(customerId, liked);
+  }, []);
+  const [liked, handleHeart] = useCardHeart(record, handleToggleLike);
 
   const HandleAddToShortList = useCallback(
-    async (customerId: ProfileId | undefined) => {
-      if ((await sendShortlistToggle(customerId)) && mounted.current) await ProfileDetails();
+    async (customerId: ProfileId | undefined, shortlisted: boolean) => {
+      if ((await toggleShortlist(customerId, shortlisted)) && mounted.current) {
+        await ProfileDetails();
+      }
     },
     [ProfileDetails],
+  );
+  const shortlisted = useShortlisted(record);
+  const handleShortlist = useCallback(
+    () => void HandleAddToShortList(record?.customer_id, shortlisted),
+    [HandleAddToShortList, record?.customer_id, shortlisted],
   );
 
   const handleOpenPicture = useCallback(() => {
@@ -82,9 +85,12 @@ export function useProfileDetailsCard(profileId: ProfileId) {
     record,
     loading,
     liked,
+    shortlisted,
     ProfileDetails,
     handleToggleLike,
+    handleHeart,
     HandleAddToShortList,
+    handleShortlist,
     handleOpenPicture,
   };
 }

@@ -4,8 +4,6 @@ import { images } from '../../assets';
 import { ProfileCardSearch } from './ProfileCardSearch';
 import { carouselPictures } from './searchCard.rules';
 
-// The icon sets load their faces through expo-font, which needs a native asset module.
-
 describe('ProfileCardSearch', () => {
   it('keeps three slides, with the stock picture for each missing one', () => {
     expect(
@@ -13,7 +11,7 @@ describe('ProfileCardSearch', () => {
     ).toEqual([{ uri: 'http://h/media/a%20b.png' }, images.existUser, images.existUser]);
   });
 
-  it('shows the summary with "Customer Id: " and flips the heart at the tap', () => {
+  it('shows the summary with "Customer Id: " and hands the heart\'s tap on', () => {
     const onToggleLike = jest.fn();
     render(
       <ProfileCardSearch
@@ -38,7 +36,6 @@ describe('ProfileCardSearch', () => {
     const heart = screen.getByRole('switch', { name: 'Like' });
     expect(heart).not.toBeChecked();
     fireEvent.press(heart);
-    expect(onToggleLike).toHaveBeenCalledWith(10007);
-    expect(screen.getByRole('switch', { name: 'Like' })).toBeChecked();
+    expect(onToggleLike).toHaveBeenCalledWith(10007, false);
   });
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { RNCard } from '../../components';
@@ -7,7 +7,7 @@ import {
   cardDate,
   employmentLine,
   ProfileCardOverlay,
-  useHeart,
+  useCardHeart,
   type ProfileCardProps,
 } from '../../components/profileCard';
 import { PictureCarousel } from './PictureCarousel';
@@ -25,12 +25,7 @@ export const ProfileCardSearch = memo(function ProfileCardSearch({
   isDate = false,
   officeTag = false,
 }: ProfileCardSearchProps) {
-  const [liked, flip] = useHeart(DataList, String(DataList.customer_id ?? DataList.profile_id));
-  const customerId = DataList.customer_id;
-  const handleHeart = useCallback(() => {
-    flip();
-    onToggleLike(customerId);
-  }, [flip, onToggleLike, customerId]);
+  const [liked, handleHeart] = useCardHeart(DataList, onToggleLike);
 
   const { picture1, picture2, picture3 } = DataList;
   const pictures = useMemo(

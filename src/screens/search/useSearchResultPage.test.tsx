@@ -99,7 +99,7 @@ describe('useSearchResultPage', () => {
     mockSearch.mockImplementation(async (_, n) => page(n, 25, { profile_shortlisted: '1' }));
 
     mockShortlist.mockResolvedValue({ status: true });
-    await act(async () => result.current.HandleAddToShortList(14));
+    await act(async () => result.current.HandleAddToShortList(14, false));
     expect(mockShortlist).toHaveBeenCalledWith({ shortlist_customer_id: 14 });
     expect(mockSearch.mock.calls.map(([, n]) => n).sort()).toEqual([1, 2]);
     expect(result.current.entries).toHaveLength(20);
@@ -107,7 +107,7 @@ describe('useSearchResultPage', () => {
 
     mockSearch.mockClear();
     mockLike.mockResolvedValue({ status: 'true' });
-    await act(async () => result.current.handleToggleLike(3));
+    await act(async () => result.current.handleToggleLike(3, true));
     expect(mockLike).toHaveBeenCalledWith({ receiver_customer_id: 3 });
     expect(mockSearch).not.toHaveBeenCalled();
   });

@@ -5,7 +5,7 @@ import type { MainStackNavigation, SearchFilter } from '../../app/navigation/rou
 import { useBackHandler } from '../../app/navigation/useBackHandler';
 import { readListPage, usePagedList } from '../../components/paging';
 import { readProfileCard, type ProfileId } from '../../components/profileCard/profileCardRecord';
-import { sendLikeToggle, sendShortlistToggle } from '../../components/profileCard/toggles';
+import { toggleLike, toggleShortlist } from '../../components/profileCard/toggles';
 import { sendSearch } from './searchRequest';
 import { useNavigateTo } from '../../app/navigation/navigateTo';
 
@@ -44,11 +44,13 @@ export function useSearchResultPage(filter: SearchFilter) {
   }, []);
 
   const handleToggleLike = useCallback(
-    (customerId: ProfileId | undefined) => void refreshAfter(sendLikeToggle(customerId)),
+    (customerId: ProfileId | undefined, liked: boolean) =>
+      void refreshAfter(toggleLike(customerId, liked)),
     [refreshAfter],
   );
   const HandleAddToShortList = useCallback(
-    (customerId: ProfileId | undefined) => void refreshAfter(sendShortlistToggle(customerId)),
+    (customerId: ProfileId | undefined, shortlisted: boolean) =>
+      void refreshAfter(toggleShortlist(customerId, shortlisted)),
     [refreshAfter],
   );
   const handleShowDetails = useCallback(
