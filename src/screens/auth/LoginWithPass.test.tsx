@@ -43,7 +43,7 @@ describe('LoginWithPass', () => {
     expect(screen.getByText('Password is required')).toBeTruthy();
   });
 
-  it('shows the busy "Sign In" while the request runs, and keeps it pressable', async () => {
+  it('shows the busy "Sign In" while the request runs; pressed again, it sends nothing', async () => {
     jest.mocked(login).mockImplementation(() => new Promise(() => undefined));
     renderScreen();
     fireEvent.changeText(screen.getByLabelText('Mobile / Login ID'), '9876543210');
@@ -53,6 +53,6 @@ describe('LoginWithPass', () => {
     expect(button).toBeBusy();
     expect(screen.queryByText('Sign In')).toBeNull();
     fireEvent.press(button);
-    expect(login).toHaveBeenCalledTimes(2);
+    expect(login).toHaveBeenCalledTimes(1);
   });
 });

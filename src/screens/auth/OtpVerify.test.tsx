@@ -156,6 +156,30 @@ describe('the sign-in road', () => {
     expect(screen.getByText('signed in')).toBeTruthy();
   });
 
+  it('"Verify" pressed again while its request is out sends nothing', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    jest.mocked(verifyLogin).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderOtp({ mobile: '9876543210', login: true });
+    typeCode('1234');
+    await pressVerify();
+    await pressVerify();
+    expect(verifyLogin).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ status: false, errors: { otp: 'The OTP is invalid.' } }));
+    await pressVerify();
+    expect(verifyLogin).toHaveBeenCalledTimes(2);
+  });
+
+  it('"Resend OTP" pressed again while its request is out sends nothing', async () => {
+    jest.mocked(verifyOTP).mockReturnValue(new Promise(() => undefined));
+    renderOtp({ mobile: '9876543210', login: true });
+    await tick(60);
+    const resend = screen.getByRole('button', { name: 'Resend OTP' });
+    fireEvent.press(resend);
+    fireEvent.press(resend);
+    await flush();
+    expect(verifyOTP).toHaveBeenCalledTimes(1);
+  });
+
   it('a resend with no answer says "error" and leaves the countdown running', async () => {
     jest.mocked(verifyOTP).mockRejectedValue(new ConnectionError());
     renderOtp({ mobile: '9876543210', login: true });

@@ -64,6 +64,18 @@ describe('useLoginWithOtp', () => {
     expect(result.current.isLoading).toBe(false);
   });
 
+  it('a second press while the code is being sent sends nothing', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    mockVerifyOtp.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const hook = renderHook(() => useLoginWithOtp());
+    act(() => hook.result.current.handleMobileNumber('9876543210'));
+    act(() => void hook.result.current.handleSignIn());
+    act(() => void hook.result.current.handleSignIn());
+    expect(mockVerifyOtp).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ status: true }));
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+  });
+
   it('no answer ends the busy state without a notice', async () => {
     mockVerifyOtp.mockRejectedValue(new ConnectionError());
     const result = await submit('9876543210');

@@ -6,6 +6,7 @@ import { verifyOTP } from '../../service/endpoints';
 import { validateMobile, type OtpSignInErrors } from './loginWithOtp.rules';
 import { fallbackRefusal } from './loginWithPass.rules';
 import { useMountedRef } from '../../components/useMountedRef';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { useNavigateTo } from '../../app/navigation/navigateTo';
 
 /** Code sign-in, first step: the number, its messages, and `verifyOTP`, which sends the code. */
@@ -15,10 +16,11 @@ export function useLoginWithOtp() {
   const [validationError, setValidationError] = useState<OtpSignInErrors>({});
   const [isLoading, setIsLoading] = useState(false);
   const mounted = useMountedRef();
+  const once = useSingleFlight();
 
   const handleMobileNumber = useCallback((text: string) => setMobileNumber(text), []);
 
-  const handleSignIn = useCallback(async () => {
+  const sendCode = useCallback(async () => {
     const errors = validateMobile(mobileNumber);
     setValidationError(errors);
     if (errors.mobileNumber) return;
@@ -38,6 +40,7 @@ export function useLoginWithOtp() {
     if (status) navigateTo('OtpVerify', { mobile: mobileNumber, login: true });
     else showNotice('error', refusal.mobile || fallbackRefusal, formNotice);
   }, [mobileNumber, mounted, navigateTo]);
+  const handleSignIn = useCallback(() => once(sendCode), [once, sendCode]);
 
   const handleLoginViaPassword = useCallback(() => navigateTo('LoginWithPassword'), [navigateTo]);
   const handleNavigateToRegister = useCallback(() => navigateTo('AppIntroSlider'), [navigateTo]);

@@ -168,7 +168,7 @@ describe('useLoginWithPass', () => {
     expect(await localStore.readData('token')).toBeNull();
   });
 
-  it('stays busy while the request is outstanding; a second press sends a second request', async () => {
+  it('stays busy while the request is outstanding; a second press sends nothing until it is answered', async () => {
     const answers: ((value: unknown) => void)[] = [];
     mockLogin.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
     const { result, context } = setup();
@@ -183,10 +183,14 @@ describe('useLoginWithPass', () => {
     act(() => {
       void result.current.handleSignIn();
     });
-    expect(mockLogin).toHaveBeenCalledTimes(2);
+    expect(mockLogin).toHaveBeenCalledTimes(1);
 
     await act(async () => answers[0]({ status: false, errors: { password: 'Wrong.' } }));
     expect(result.current.isLoading).toBe(false);
+    act(() => {
+      void result.current.handleSignIn();
+    });
+    expect(mockLogin).toHaveBeenCalledTimes(2);
     await act(async () => answers[1]({ status: true, data: { access_token: 'tok-2' } }));
     expect(context.setIsLoggedIn).toHaveBeenCalledWith(true);
   });

@@ -15,6 +15,7 @@ import {
   type SignInErrors,
 } from './loginWithPass.rules';
 import { useMountedRef } from '../../components/useMountedRef';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { useNavigateTo } from '../../app/navigation/navigateTo';
 
 /** Password sign-in: the two fields, their messages, and the `login` request. */
@@ -26,11 +27,12 @@ export function useLoginWithPass() {
   const [isLoading, setIsLoading] = useState(false);
   const [validationError, setValidationError] = useState<SignInErrors>({});
   const mounted = useMountedRef();
+  const once = useSingleFlight();
 
   const handleMobileInput = useCallback((text: string) => setMobileNumber(text), []);
   const handlePasswordInput = useCallback((text: string) => setPassword(text), []);
 
-  const handleSignIn = useCallback(async () => {
+  const signIn = useCallback(async () => {
     const errors = validateData(mobileNumber, password);
     setValidationError(errors);
     if (Object.keys(errors).length > 0 || !mobileNumber || !password) return;
@@ -62,6 +64,7 @@ export function useLoginWithPass() {
     showNotice('error', status ? fallbackRefusal : refusalText(refusal), formNotice);
     setIsLoading(false);
   }, [mobileNumber, password, mounted, setIsLoggedIn]);
+  const handleSignIn = useCallback(() => once(signIn), [once, signIn]);
 
   const handleLoginViaMobile = useCallback(() => navigateTo('LoginWithOtp'), [navigateTo]);
   const handleNavigateToRegister = useCallback(() => navigateTo('AppIntroSlider'), [navigateTo]);

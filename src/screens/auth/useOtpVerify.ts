@@ -19,6 +19,7 @@ import {
 import { registrationRefusalText } from './registration.rules';
 import { useCountdown } from './useCountdown';
 import { useMountedRef } from '../../components/useMountedRef';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { useNavigateTo } from '../../app/navigation/navigateTo';
 
 /** The decoded answer, and the answer itself for the code it may carry. */
@@ -40,6 +41,9 @@ export function useOtpVerify(params: OtpVerifyParams) {
   const [otpValue, setValue] = useState('');
   const [isLoading, setIsLoading] = useState(false);
   const mounted = useMountedRef();
+  // Each button sends one request at a time; a press while its request is out sends nothing.
+  const verifyOnce = useSingleFlight();
+  const resendOnce = useSingleFlight();
   const countdown = useCountdown();
   const road = useMemo(() => otpRoad(params), [params]);
 
@@ -102,15 +106,15 @@ export function useOtpVerify(params: OtpVerifyParams) {
   const handleVerifyOtp = useCallback(() => {
     if (!canVerify(otpValue)) return;
     if (road.kind === 'signIn') {
-      void verifySignIn(road.mobile, otpValue);
+      void verifyOnce(() => verifySignIn(road.mobile, otpValue));
     } else if (codesMatch(otpValue, road.otp)) {
-      void registerMember(road.data);
+      void verifyOnce(() => registerMember(road.data));
     } else {
       showError("otp doesn't matched");
     }
-  }, [otpValue, road, verifySignIn, registerMember]);
+  }, [otpValue, road, verifyOnce, verifySignIn, registerMember]);
 
-  const HandleResendOtp = useCallback(async () => {
+  const resend = useCallback(async () => {
     setIsLoading(true);
     const request =
       road.kind === 'signIn'
@@ -129,11 +133,14 @@ export function useOtpVerify(params: OtpVerifyParams) {
     }
     if (!outcome.status) showError(registrationRefusalText(outcome));
   }, [ask, navigation, road]);
+  const HandleResendOtp = useCallback(() => resendOnce(resend), [resendOnce, resend]);
 
   const handleResendPress = useCallback(() => {
-    countdown.restart();
-    void HandleResendOtp();
-  }, [countdown, HandleResendOtp]);
+    void resendOnce(() => {
+      countdown.restart();
+      return resend();
+    });
+  }, [countdown, resend, resendOnce]);
 
   return {
     mobile: road.mobile,

@@ -93,6 +93,19 @@ describe('useRegister', () => {
     expect(result.current).toMatchObject({ isLoading: false, firstName: 'Asha' });
   });
 
+  it('a second press while the code request is out sends nothing', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    mockRegisterOtp.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { result } = await filledForm();
+    await act(async () => {
+      void result.current.handleNext();
+      void result.current.handleNext();
+    });
+    expect(mockRegisterOtp).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ status: true, otp: '123456' }));
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+  });
+
   it('an answer that cannot be read says "error" and keeps the form filled', async () => {
     mockRegisterOtp.mockRejectedValue(new DecodingError(502));
     const { result } = await filledForm();

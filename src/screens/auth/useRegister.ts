@@ -13,6 +13,7 @@ import {
   type RegisterForm,
 } from './registration.rules';
 import { useMountedRef } from '../../components/useMountedRef';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { useNavigateTo } from '../../app/navigation/navigateTo';
 
 const emptyForm: RegisterForm = {
@@ -31,6 +32,7 @@ export function useRegister() {
   const [isDisabledButton, setIsDisabledButton] = useState(true);
   const [isLoading, setIsLoading] = useState(false);
   const mounted = useMountedRef();
+  const once = useSingleFlight();
 
   const edit = useCallback(
     (field: keyof RegisterForm) => (text: string) => {
@@ -51,7 +53,7 @@ export function useRegister() {
     [edit],
   );
 
-  const handleNext = useCallback(async () => {
+  const askForCode = useCallback(async () => {
     const errors = validateRegistration(form);
     setValidationError(errors);
     if (Object.keys(errors).length > 0) return;
@@ -87,6 +89,9 @@ export function useRegister() {
     else showNotice('error', registrationRefusalText(decoded), formNotice);
     setIsLoading(false);
   }, [form, mounted, navigateTo]);
+  // Two answers arriving out of order would leave the newcomer holding a code that no longer
+  // matches, so a press while the request is out sends nothing.
+  const handleNext = useCallback(() => once(askForCode), [once, askForCode]);
 
   const handleNavigateToSignIn = useCallback(() => navigateTo('LoginWithPassword'), [navigateTo]);
 
