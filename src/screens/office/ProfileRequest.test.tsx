@@ -8,6 +8,7 @@ import { showNotice } from '../../components/notice';
 import { userDeactivate } from '../../service/endpoints';
 import type { MemberRecord } from '../account/memberRecord';
 import ProfileRequest from './ProfileRequest';
+import { profileNotLoaded } from './useProfileRequest';
 
 jest.mock('../../service/endpoints');
 // The icon sets load their faces through expo-font, which needs a native asset module.
@@ -107,12 +108,24 @@ describe('ProfileRequest', () => {
     expect(screen.getByRole('button', { name: 'Submit' })).not.toBeBusy();
   });
 
-  it('shows the customer id read once, and answers Yes until No is tapped', () => {
-    const view = renderRequest();
+  it('reads the customer id at "Submit": a record published after opening is sent', async () => {
+    const view = renderRequest(null);
+    expect(screen.getByLabelText('Customer Id').props.value).toBe('');
+    await fillEverything();
+    await submit();
+    expect(mockDeactivate).not.toHaveBeenCalled();
+    expect(mockNotice).toHaveBeenCalledWith('error', profileNotLoaded, formNotice);
+
+    view.rerenderWith(member);
     expect(screen.getByLabelText('Customer Id').props.value).toBe('9001');
     expect(screen.getByLabelText('Customer Id')).toBeDisabled();
-    view.rerenderWith({ customer_id: '7777' });
-    expect(screen.getByLabelText('Customer Id').props.value).toBe('9001');
+    await submit();
+    expect(mockDeactivate).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(mockDeactivate).mock.calls[0]?.[0]).toMatchObject({ customer_id: '9001' });
+  });
+
+  it('answers Yes until No is tapped', () => {
+    renderRequest();
 
     expect(screen.getByRole('radio', { name: 'Yes' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'No' })).not.toBeChecked();
@@ -152,12 +165,16 @@ describe('ProfileRequest', () => {
       expect(screen.getByText('2025-03-05')).toBeOnTheScreen();
     });
 
-    it('opens at the held day; a dismissal writes the held day, a pick clears its message', async () => {
+    it('a dismissal changes nothing; a pick clears its message and is where the picker opens', async () => {
       renderRequest();
       await submit();
+      press('Marriage Probable Date');
+      act(() => mockPicker?.onDismiss());
+      expect(screen.getByText('Marriage Probable Date')).toBeOnTheScreen();
+      expect(screen.getByText('Marriage Date is required.')).toBeOnTheScreen();
+
       chooseDay(new Date(2024, 11, 31));
       expect(screen.queryByText('Marriage Date is required.')).toBeNull();
-
       press('Marriage Probable Date');
       expect(mockPicker).toMatchObject({ mode: 'date', value: new Date(2024, 11, 31) });
       act(() => mockPicker?.onDismiss());

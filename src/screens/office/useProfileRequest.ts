@@ -4,6 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useAppContext } from '../../app/AppContext';
 import { formatDayIso, localDay, type CalendarDay } from '../../components/dates';
 import { userDeactivate, type FileRecord } from '../../service/endpoints';
+import { formNotice, showNotice } from '../../components/notice';
 import { useMountedRef } from '../../components/useMountedRef';
 import { getFileData } from './pickedFile';
 import {
@@ -18,12 +19,14 @@ import {
 } from './profileRequest.rules';
 import { useOfficeRequest } from './useOfficeRequest';
 
+export const profileNotLoaded = 'Your profile is not loaded yet. Please try again in a moment.';
+
 /** The profile-off request: names, date, the Yes/No answer, narration and three pictures. */
 export function useProfileRequest() {
   const { userData } = useAppContext();
   const mounted = useMountedRef();
-  // Read once: a record that arrives later does not change the request being filled in.
-  const [customerId] = useState(() => userData?.customer_id);
+  // Read as the record is now: the dashboard may publish it after the form has opened.
+  const customerId = userData?.customer_id;
   const [brideGroomName, setBrideGroomName] = useState('');
   const [brideGroomFatherName, setBrideGroomFatherName] = useState('');
   const [marraigeDate, setMarraigeDate] = useState('');
@@ -50,14 +53,14 @@ export function useProfileRequest() {
   }, []);
   const { handleMarraigeDate } = edits;
 
-  /** The picker's report: a day, or none when it was dismissed (the held day is written then). */
+  /** The picker's report: a day, or none when it was dismissed, which leaves the field as it was. */
   const handleDatePicked = useCallback(
     (day: CalendarDay | undefined) => {
-      const next = day ?? heldDay;
-      setHeldDay(next);
-      handleMarraigeDate(formatDayIso(next));
+      if (!day) return;
+      setHeldDay(day);
+      handleMarraigeDate(formatDayIso(day));
     },
-    [heldDay, handleMarraigeDate],
+    [handleMarraigeDate],
   );
 
   const HandleYesNo = useCallback((value: 'Y' | 'N') => setFromVelunora(value), []);
@@ -113,6 +116,12 @@ export function useProfileRequest() {
       submit(() => {
         const messages = handleValidation(form);
         setErrorMessages(messages);
+        // Without the member's record there is no customer id to send, and the member could
+        // not tell why "Submit" does nothing.
+        if (form.customerId === undefined || form.customerId === '') {
+          showNotice('error', profileNotLoaded, formNotice);
+          return null;
+        }
         const fields = requestFields(form);
         return fields && !hasMessages(messages) ? () => userDeactivate(fields) : null;
       }),
