@@ -77,7 +77,10 @@ describe('card rules', () => {
 
   it.each([
     ['http://host/media/a b.png', 'http://host/media/a%20b.png'],
-    ['http://host/a%20b.png', 'http://host/a%2520b.png'],
+    ['http://host/a%20b.png', 'http://host/a%20b.png'],
+    ['http://host/a%2fb%C3%A9 c.png', 'http://host/a%2fb%C3%A9%20c.png'],
+    ['http://host/100%.png', 'http://host/100%25.png'],
+    ['http://host/%zz%2.png', 'http://host/%25zz%252.png'],
     ["http://h/x-_.!~*'();,/?:@&=+$#y", "http://h/x-_.!~*'();,/?:@&=+$#y"],
     ['http://h/Dévi.png', 'http://h/D%C3%A9vi.png'],
     ['http://h/[1]"<>^`{|}\\', 'http://h/%5B1%5D%22%3C%3E%5E%60%7B%7C%7D%5C'],

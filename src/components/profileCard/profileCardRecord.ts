@@ -134,13 +134,21 @@ function wellFormed(text: string): string {
   return out;
 }
 
+const percentEscape = /%[0-9A-Fa-f]{2}/g;
+
 /**
  * A picture address encoded as a whole URI: every character but ASCII letters, digits and
- * - _ . ! ~ * ' ( ) ; , / ? : & = + $ # @ becomes percent-escapes of its UTF-8 bytes, the
- * percent sign included (so an address the service already escaped is escaped once more).
+ * - _ . ! ~ * ' ( ) ; , / ? : & = + $ # @ becomes percent-escapes of its UTF-8 bytes. An escape
+ * that is already there ("%20") stays as it is: escaped again ("%2520") it would name another
+ * file. A "%" that starts no escape is escaped like any other character.
  */
 export function encodePictureUri(address: string): string {
-  return encodeURI(wellFormed(address));
+  const text = wellFormed(address);
+  const escapes = text.match(percentEscape) ?? [];
+  return text
+    .split(percentEscape)
+    .map((part, index) => encodeURI(part) + (escapes[index] ?? ''))
+    .join('');
 }
 
 /** The card's picture address, or undefined when the stock picture stands in. */
