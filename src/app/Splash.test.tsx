@@ -6,6 +6,7 @@ import { nextSplashState, type SplashEvent, type SplashState } from './splashMac
 describe('splash course', () => {
   it.each<[SplashState, SplashEvent, SplashState]>([
     ['Loading image', 'image loaded', 'Fade in image'],
+    ['Loading image', 'image failed', 'Fade in image'],
     ['Loading image', 'app ready', 'Loading image'],
     ['Fade in image', 'app ready', 'Fade in image'],
     ['Fade in image', 'fade in ended', 'Wait for app to be ready'],
@@ -30,15 +31,18 @@ describe('Splash', () => {
     expect(cover()).not.toBeNull();
   });
 
-  it('stays 1000 ms fade-in + 1000 ms delay + 1000 ms fade-out after the picture loads', () => {
-    render(<Splash isAppReady />);
-    loadPicture();
-    act(() => jest.advanceTimersByTime(1000));
-    act(() => jest.advanceTimersByTime(1900));
-    expect(cover()).not.toBeNull();
-    act(() => jest.advanceTimersByTime(200));
-    expect(cover()).toBeNull();
-  });
+  it.each(['load', 'error'])(
+    "stays 1000 ms fade-in + 1000 ms delay + 1000 ms fade-out after the picture's %s",
+    (outcome) => {
+      render(<Splash isAppReady />);
+      fireEvent(screen.UNSAFE_getByProps({ fadeDuration: 0 }), outcome);
+      act(() => jest.advanceTimersByTime(1000));
+      act(() => jest.advanceTimersByTime(1900));
+      expect(cover()).not.toBeNull();
+      act(() => jest.advanceTimersByTime(200));
+      expect(cover()).toBeNull();
+    },
+  );
 
   it('waits for the app to be ready before fading out', () => {
     const { rerender } = render(<Splash isAppReady={false} />);

@@ -64,6 +64,7 @@ export function Splash({ isAppReady }: { isAppReady: boolean }) {
         fadeDuration={0}
         resizeMode="cover"
         onLoad={() => dispatch('image loaded')}
+        onError={() => dispatch('image failed')}
         style={[styles.picture, { opacity: pictureOpacity }]}
         alt=""
       />

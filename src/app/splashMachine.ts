@@ -1,7 +1,8 @@
 export type SplashState =
   'Loading image' | 'Fade in image' | 'Wait for app to be ready' | 'Fade out' | 'Hidden';
 
-export type SplashEvent = 'image loaded' | 'fade in ended' | 'app ready' | 'fade out ended';
+export type SplashEvent =
+  'image loaded' | 'image failed' | 'fade in ended' | 'app ready' | 'fade out ended';
 
 export const splashTimings = { fadeIn: 1000, delay: 1000, fadeOut: 1000 } as const;
 
@@ -9,7 +10,8 @@ export const splashTimings = { fadeIn: 1000, delay: 1000, fadeOut: 1000 } as con
 export function nextSplashState(state: SplashState, event: SplashEvent): SplashState {
   switch (state) {
     case 'Loading image':
-      return event === 'image loaded' ? 'Fade in image' : state;
+      // A picture that cannot load must not hold the app under a white cover for the whole run.
+      return event === 'image loaded' || event === 'image failed' ? 'Fade in image' : state;
     case 'Fade in image':
       return event === 'fade in ended' ? 'Wait for app to be ready' : state;
     case 'Wait for app to be ready':

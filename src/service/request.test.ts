@@ -130,10 +130,11 @@ describe('request operations', () => {
       expect(request.headers.authorization).toBe(token ? 'Bearer tok-123' : undefined);
       expect(storedToken).toHaveBeenCalledTimes(token ? 1 : 0);
       if (token) expect(storedToken).toHaveBeenCalledWith('token');
-      // Node's fetch marks a no-cache request with "Cache-Control: max-age=0".
+      // The phone asks for a fresh answer by its headers (the web build by the fetch mode).
       expect(request.headers['cache-control']).toBe(
-        caching === 'no-cache' ? 'max-age=0' : undefined,
+        caching === 'no-cache' ? 'no-cache' : undefined,
       );
+      expect(request.headers.pragma).toBe(caching === 'no-cache' ? 'no-cache' : undefined);
       await expectEncoded(encoding);
     },
   );
@@ -155,7 +156,7 @@ describe('request operations', () => {
     expect(request.body.toString()).toBe('b=2&a=x+y');
     expect(request.headers).toMatchObject({
       authorization: 'Bearer tok-123',
-      'cache-control': 'max-age=0',
+      'cache-control': 'no-cache',
     });
   });
 

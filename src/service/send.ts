@@ -8,6 +8,7 @@ import {
   TimeoutError,
   ValidationError,
 } from './errors';
+import { noCache } from './noCache';
 import { reportTokenRefused } from './tokenRefusal';
 
 /** A request without an answer after this long fails like a broken connection. */
@@ -21,7 +22,7 @@ export type SendOptions = {
   body?: BodyInit;
   headers?: Record<string, string>;
   /** 'no-cache': the answer may not come from a local HTTP cache without asking the service. */
-  cache?: RequestCache;
+  cache?: 'no-cache';
   /** Fail with ValidationError on a status outside 200 to 299, instead of handing the answer back. */
   raising: boolean;
   timeoutMs?: number;
@@ -68,7 +69,7 @@ export async function send(options: SendOptions): Promise<unknown> {
   let text: string;
   try {
     const init: RequestInit = { method, headers, body, signal: controller.signal };
-    if (cache) init.cache = cache;
+    if (cache === 'no-cache') noCache(init, headers);
     const response = await fetch(url, init);
     ({ status, ok } = response);
     text = await response.text();
