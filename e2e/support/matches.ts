@@ -23,11 +23,16 @@ export async function pagesAsked(service: ServiceClient, endpoint: string): Prom
   );
 }
 
-/** Scrolls the list in view down, step by step, until `done` holds. */
-export async function scrollUntil(page: Page, done: () => Promise<boolean>, steps = 40) {
+/** Scrolls the list in view down (or up, by a negative `delta`), step by step, until `done` holds. */
+export async function scrollUntil(
+  page: Page,
+  done: () => Promise<boolean>,
+  steps = 40,
+  delta = 1500,
+) {
   await page.mouse.move(200, 500);
   for (let step = 0; step < steps && !(await done()); step += 1) {
-    await page.mouse.wheel(0, 1500);
+    await page.mouse.wheel(0, delta);
     await page.waitForTimeout(150);
   }
   expect(await done()).toBe(true);

@@ -95,6 +95,11 @@ export class ServiceClient {
     return this.postJson('faults', spec);
   }
 
+  /** The faults still armed: a journey's faults must all have been used by its requests. */
+  async faults(): Promise<unknown[]> {
+    return (await this.dev('faults')) as unknown[];
+  }
+
   received(kind: 'contact' | 'deactivate') {
     return this.dev(`received/${kind}`);
   }
