@@ -7,6 +7,7 @@ import {
   openFromDrawer,
   statusChecks,
 } from './support/account';
+import { rewriteAnswers } from './support/answers';
 import { expect, openSignedIn, test, visible } from './support/fixtures';
 import type { ServiceClient } from './support/service';
 
@@ -84,4 +85,26 @@ test.describe('membership plans and payment', () => {
     await expect(notice(page, 'COMPLETED')).toHaveCount(0);
     await expect(notice(page, 'FAILED')).toHaveCount(0);
   });
+});
+
+test("an order address on the app's own origin is never framed", async ({
+  page,
+  service,
+  baseURL,
+}) => {
+  // Framed on the app's origin, a page could read the token from the storage and lift its sandbox.
+  const ownOrigin = new URL(baseURL as string).origin;
+  await rewriteAnswers(page, service, 'payment/create-order', (answer) => ({
+    ...answer,
+    data: { ...(answer.data as object), url: `${ownOrigin}/index.html` },
+  }));
+  await openSignedIn(page, service);
+  await openFromDrawer(page, 'Pay Now');
+  await expectPlanButtons(page, seededPlans);
+  await page.getByRole('button', { name: 'Pay Now' }).first().click();
+  await expect(page.getByText('The payment page could not be opened.')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  expect(page.frames()).toHaveLength(1);
+  // The order stays open at the service: its status is still asked for.
+  await expect.poll(() => statusChecks(service), { timeout: 7000 }).toBe(1);
 });

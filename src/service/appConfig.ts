@@ -17,6 +17,11 @@ function isDevelopmentHost(hostname: string): boolean {
   return privateIpv4.some((matches) => matches(a, b));
 }
 
+/** https anywhere, plain http only on a development host: the rule for every address we open. */
+export function hasSafeTransport(url: URL): boolean {
+  return url.protocol === 'https:' || (url.protocol === 'http:' && isDevelopmentHost(url.hostname));
+}
+
 /**
  * Returns the base address unchanged, or throws when it cannot serve as one: every endpoint
  * address is this text followed by a path, so it must be a plain address ending in
@@ -36,7 +41,7 @@ export function checkBaseUrl(text: string): string {
   if (url.search !== '' || url.hash !== '' || !text.endsWith('matrimony-api/')) {
     throw new Error(`BASE_URL must end in "matrimony-api/", got ${shown}`);
   }
-  if (url.protocol === 'http:' && !isDevelopmentHost(url.hostname)) {
+  if (!hasSafeTransport(url)) {
     throw new Error(`BASE_URL must use https outside loopback and private networks, got ${shown}`);
   }
   return text;

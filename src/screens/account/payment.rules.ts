@@ -1,4 +1,5 @@
 import type { PaymentOrderParam } from '../../app/navigation/routes';
+import { hasSafeTransport } from '../../service/appConfig';
 import { asRecord, asText, envelope } from '../../service/decode';
 
 /** The two order states that end a payment; every other word means it is still open. */
@@ -27,10 +28,34 @@ export function readOrderOutcome(answer: unknown): OrderOutcome | undefined {
 const webAddress = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
 
 /**
- * The order's address when it is a web page. Anything else (a `javascript:` or `data:` address,
- * a file path) would run or show content of the service's choosing inside the app, so it is not
- * opened at all.
+ * The order's address when it may be opened as the payment page: https, or plain http on a
+ * loopback or private development host (the rule of the base address). Anything else (a
+ * `javascript:` or `data:` address, a file path, http to the open internet) would run or show
+ * content of someone else's choosing inside the app. An address on the app's own origin is
+ * refused too: framed there, the page could read the app's storage and lift its own sandbox.
  */
-export function payableAddress(url: string | undefined): string | undefined {
-  return url !== undefined && webAddress.test(url.trim()) ? url.trim() : undefined;
+export function payableAddress(
+  url: string | undefined,
+  ownOrigin: string | undefined,
+): string | undefined {
+  const text = url?.trim();
+  if (text === undefined || !webAddress.test(text)) return undefined;
+  let address: URL;
+  try {
+    address = new URL(text);
+  } catch {
+    return undefined;
+  }
+  if (!hasSafeTransport(address)) return undefined;
+  if (ownOrigin !== undefined && sameOrigin(address, ownOrigin)) return undefined;
+  return text;
+}
+
+function sameOrigin(address: URL, origin: string): boolean {
+  try {
+    return address.origin === new URL(origin).origin;
+  } catch {
+    // An origin we cannot read may be anything, the address's own included.
+    return true;
+  }
 }

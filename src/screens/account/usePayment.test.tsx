@@ -20,6 +20,9 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => mockRoute,
 }));
 const mockNavigation = { navigate: mockNavigate, canGoBack: () => true, goBack: jest.fn() };
+// The web build's origin; the phone has none.
+const mockOwnOrigin = jest.fn<string | undefined, []>(() => undefined);
+jest.mock('./appOrigin', () => ({ appOrigin: () => mockOwnOrigin() }));
 
 const mockStatus = jest.mocked(getPlanStatus);
 const mockNotice = jest.mocked(showNotice);
@@ -124,7 +127,10 @@ describe('Payment screen', () => {
     ['no url', {}],
     ['a script address', { url: 'javascript:alert(1)' }],
     ['a data address', { url: 'data:text/html,<p>hi</p>' }],
+    ['plain http to the internet', { url: 'http://pay.example.test/pay/ab12' }],
+    ["an address on the app's own origin", { url: 'https://app.example.test/pay/ab12' }],
   ])('with %s shows no page, says so, and still polls', async (_, data) => {
+    mockOwnOrigin.mockReturnValue('https://app.example.test');
     mockRoute.params.data = { ...data, merchant_transaction_id: 'MT-8' };
     mockStatus.mockResolvedValue(answer('PENDING'));
     render(<Payment />);

@@ -4,6 +4,7 @@ import { useNavigateTo } from '../../app/navigation/navigateTo';
 import type { PaymentOrderParam } from '../../app/navigation/routes';
 import { showNotice } from '../../components/notice';
 import { getPlanStatus } from '../../service/endpoints';
+import { appOrigin } from './appOrigin';
 import { payableAddress, readOrderOutcome, statusPollMs } from './payment.rules';
 
 /**
@@ -41,5 +42,5 @@ export function usePayment(order: PaymentOrderParam) {
     };
   }, [navigateTo, transactionId]);
 
-  return { address: payableAddress(order.url) };
+  return { address: payableAddress(order.url, appOrigin()) };
 }
