@@ -1,4 +1,5 @@
 import { formatDayLong, localDay } from '../src/components/dates';
+import { rewriteAnswers } from './support/answers';
 import { expect, openSignedIn, test, visible } from './support/fixtures';
 
 /** The seed lists notifications of today, yesterday, three days ago and 5 March 2024. */
@@ -45,5 +46,30 @@ test.describe('notifications', () => {
     await visible(page.getByRole('button', { name: 'Back' })).click();
     await expect(visible(page.getByRole('button', { name: 'Open menu' }))).toBeVisible();
     await expect(page.getByRole('img', { name: 'Unseen notifications' })).toHaveCount(0);
+  });
+
+  test('a count that lies ends paging at the first further page that adds nothing', async ({
+    page,
+    service,
+  }) => {
+    // Three notifications on page 1, a count of a hundred thousand, nothing on further pages.
+    await rewriteAnswers(page, service, 'user/notifications', (answer, asked) => {
+      const data = answer.data as { item: Record<string, unknown[]> };
+      const [day, list] = Object.entries(data.item)[0];
+      const item = asked.searchParams.get('page') === '1' ? { [day]: list.slice(0, 3) } : {};
+      return { ...answer, data: { ...data, item, total_count: 100_000 } };
+    });
+    await openSignedIn(page, service);
+    await visible(page.getByRole('button', { name: 'Notifications' })).click();
+    await expect(page.getByRole('heading', { name: 'Today' })).toBeVisible();
+    const pages = async () =>
+      (await service.requestsTo('user/notifications')).map((request) => request.query.page);
+    await expect.poll(pages).toEqual(['1', '2']);
+    // The list reaches its end without a scroll, and again with one: nothing more is asked.
+    await page.getByRole('heading', { name: 'Today' }).hover();
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(1500);
+    expect(await pages()).toEqual(['1', '2']);
+    await expect(page.getByText('Please Wait', { exact: true })).toHaveCount(0);
   });
 });

@@ -10,7 +10,7 @@ export async function rewriteAnswers(
   page: Page,
   service: ServiceClient,
   endpoint: string,
-  change: (answer: { data?: unknown } & Record<string, unknown>) => unknown,
+  change: (answer: { data?: unknown } & Record<string, unknown>, asked: URL) => unknown,
 ) {
   const built = process.env.E2E_SERVICE_ORIGIN;
   if (!built) throw new Error('E2E_SERVICE_ORIGIN is not set: run through playwright.config.ts');
@@ -20,7 +20,7 @@ export async function rewriteAnswers(
       const url = service.origin + route.request().url().slice(built.length);
       const response = await route.fetch({ url });
       const answer = (await response.json()) as { data?: unknown } & Record<string, unknown>;
-      await route.fulfill({ response, json: change(answer) });
+      await route.fulfill({ response, json: change(answer, new URL(url)) });
     },
   );
 }

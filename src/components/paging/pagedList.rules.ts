@@ -7,6 +7,11 @@ export type PagedState<T> = {
   page: number;
   total: number | undefined;
   loaded: number | undefined;
+  /**
+   * The last further page added no entries: the service has none left, whatever its count says,
+   * so paging ends until page 1 or a refresh is asked for again.
+   */
+  ended: boolean;
 };
 
 export const emptyPagedState: PagedState<never> = {
@@ -14,12 +19,26 @@ export const emptyPagedState: PagedState<never> = {
   page: 1,
   total: undefined,
   loaded: undefined,
+  ended: false,
 };
 
-/** A further page is worth asking for only while fewer entries are held than the service counts. */
+/**
+ * A further page is worth asking for only while fewer entries are held than the service counts,
+ * and only while further pages still bring entries: a count that overstates the list must not
+ * send the list asking page after empty page.
+ */
 export function hasMorePages(state: PagedState<unknown>): boolean {
-  return state.loaded !== undefined && state.total !== undefined && state.loaded < state.total;
+  return (
+    !state.ended &&
+    state.loaded !== undefined &&
+    state.total !== undefined &&
+    state.loaded < state.total
+  );
 }
+
+/** A page after the first that brings nothing. */
+const endsPaging = (page: number, answer: PageAnswer<unknown> | undefined) =>
+  page > 1 && answer !== undefined && answer.items.length === 0;
 
 /** Page 1 replaces the list; any other page is appended. */
 export function mergePage<T>(
@@ -28,20 +47,28 @@ export function mergePage<T>(
   answer: PageAnswer<T>,
 ): PagedState<T> {
   const entries = page === 1 ? answer.items : [...state.entries, ...answer.items];
-  return { entries, page, total: answer.total, loaded: entries.length };
+  return {
+    entries,
+    page,
+    total: answer.total,
+    loaded: entries.length,
+    ended: endsPaging(page, answer),
+  };
 }
 
 /**
  * A refresh asks again for every page up to the one reached and replaces the list with them, so
  * each entry shows once, in the service's order, with its new state, and the next "more" asks for
- * the page after the one reached.
+ * the page after the one reached, unless the last of them brought nothing again.
  */
 export function mergeRefresh<T>(state: PagedState<T>, answers: PageAnswer<T>[]): PagedState<T> {
   const entries = answers.flatMap((answer) => answer.items);
+  const last = answers[answers.length - 1];
   return {
     entries,
     page: state.page,
-    total: answers[answers.length - 1]?.total,
+    total: last?.total,
     loaded: entries.length,
+    ended: endsPaging(answers.length, last),
   };
 }

@@ -6,8 +6,11 @@ import { usePagedList, type FetchPage } from './usePagedList';
 
 type Entry = { id: number };
 
-/** A service of `count` entries in pages of 10; `fail` lists page numbers that fail once. */
-function fakeService(count: number, fail: number[] = []) {
+/**
+ * A service of `count` entries in pages of 10; `fail` lists page numbers that fail once; `claims`
+ * is the `total_count` it sends, the true count unless it lies.
+ */
+function fakeService(count: number, fail: number[] = [], claims?: number) {
   const failing = new Set(fail);
   const calls: number[] = [];
   const pending: (() => void)[] = [];
@@ -22,7 +25,7 @@ function fakeService(count: number, fail: number[] = []) {
             id: (page - 1) * 10 + i + 1,
           }),
         );
-        resolve({ items, total: count } satisfies PageAnswer<Entry>);
+        resolve({ items, total: claims ?? count } satisfies PageAnswer<Entry>);
       });
     });
   };
@@ -110,6 +113,35 @@ describe('usePagedList', () => {
     expect(result.current.loading).toBe(true);
     await service.answerAll();
     expect(result.current.loading).toBe(false);
+  });
+
+  it('stops at the first further page that adds nothing, until a refresh or page 1 again', async () => {
+    // Three entries, and a count that says five thousand.
+    const service = fakeService(3, [], 5000);
+    const { result } = renderHook(() => usePagedList({ fetchPage: service.fetchPage }));
+    await service.answerAll();
+    expect(result.current.hasMore).toBe(true);
+    act(() => result.current.handleLoadMore());
+    await service.answerAll();
+    for (let n = 0; n < 5; n += 1) act(() => result.current.handleLoadMore());
+    expect(service.calls).toEqual([1, 2]);
+    expect(result.current).toMatchObject({ hasMore: false, loadingMore: false, total: 5000 });
+    expect(result.current.entries).toHaveLength(3);
+
+    // A refresh asks again up to the page reached; entries there let paging go on.
+    service.setCount(15);
+    act(() => result.current.refresh());
+    await service.answerAll();
+    expect(service.calls).toEqual([1, 2, 1, 2]);
+    expect(result.current.entries).toHaveLength(15);
+    act(() => result.current.handleLoadMore());
+    await service.answerAll();
+    expect(service.calls).toEqual([1, 2, 1, 2, 3]);
+    expect(result.current.hasMore).toBe(false);
+
+    act(() => result.current.reload());
+    await service.answerAll();
+    expect(result.current.hasMore).toBe(true);
   });
 
   it('drops an answer that arrives after the screen is gone', async () => {

@@ -35,7 +35,8 @@ export type PagedList<T> = PagedState<T> & {
 /**
  * Page-by-page loading shared by every paged list. A page that fails or is refused is asked for
  * again by the next "more", so no entries are skipped; no page is requested twice at once; answers
- * of a superseded load (or of a screen that is gone) are dropped.
+ * of a superseded load (or of a screen that is gone) are dropped. A further page that brings no
+ * entries ends paging until page 1 or a refresh is loaded again, whatever `total_count` says.
  */
 export function usePagedList<T>({
   fetchPage,
