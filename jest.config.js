@@ -2,7 +2,14 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest/setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dev-service/', '/bench/', '/.e2e/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dev-service/',
+    '/bench/',
+    '/.e2e/',
+    '/scripts/test/',
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@miblanchard/.*|@shopify/flash-list|mime|react-native-.*|react-error-boundary))',
   ],

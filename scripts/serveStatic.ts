@@ -1,9 +1,9 @@
 // A small static server for the web export: files by path, anything else falls back to
 // index.html so that a reload on any screen opens the app.
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createReadStream, statSync } from 'node:fs';
+import { createServer, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, resolve, sep } from 'node:path';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -20,6 +20,38 @@ const types: Record<string, string> = {
   '.map': 'application/json',
 };
 
+/**
+ * The file a request path names inside `root`: 'bad' when the path cannot be decoded (a
+ * malformed escape such as "%E0%A4%A"), 'outside' when it would leave the root ("..%2f" is
+ * decoded only after the address parser has resolved the dot segments).
+ */
+export function fileFor(root: string, url: string): string | 'bad' | 'outside' {
+  let path: string;
+  try {
+    path = decodeURIComponent(new URL(url, 'http://x').pathname);
+  } catch {
+    return 'bad';
+  }
+  if (path.includes('\0')) return 'bad';
+  const file = resolve(root, `.${path}`);
+  // With the separator: "/srv/web-old" starts with "/srv/web" but lies outside it.
+  return file === root || file.startsWith(root + sep) ? file : 'outside';
+}
+
+function isFile(path: string): boolean {
+  try {
+    return statSync(path).isFile();
+  } catch {
+    // Missing, or a path through a file ("main.js/x"): the app's fallback page.
+    return false;
+  }
+}
+
+function refuse(res: ServerResponse, status: number, text: string) {
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end(text);
+}
+
 export type StaticServer = { port: number; origin: string; close(): Promise<void> };
 
 export function serveStatic(
@@ -28,16 +60,18 @@ export function serveStatic(
 ): Promise<StaticServer> {
   const root = resolve(dir);
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(root, path));
-    // Never serve outside the export.
-    if (!file.startsWith(root)) file = join(root, 'index.html');
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    const found = fileFor(root, req.url ?? '/');
+    if (found === 'bad') return refuse(res, 400, 'Bad request');
+    if (found === 'outside') return refuse(res, 404, 'Not found');
+    const file = isFile(found) ? found : join(root, 'index.html');
     res.writeHead(200, {
       'Content-Type': types[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000',
     });
-    createReadStream(file).pipe(res);
+    // A file that cannot be read ends this answer, not the server.
+    createReadStream(file)
+      .on('error', () => res.destroy())
+      .pipe(res);
   });
   return new Promise((resolvePromise) => {
     server.listen(port, host, () => {
