@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import { API_PREFIX } from './endpoints';
-import { type AppEnv, requestOrigin } from './env';
+import type { AppEnv } from './env';
 import { refuse } from './envelope';
 import { DroppedConnection } from './faults';
 import { apiGate } from './gate';
@@ -26,7 +26,14 @@ export interface AppOptions {
   log?: (line: string) => void;
   /** The seeded members' password; defaults to DEV_MEMBER_PASSWORD or the development seed. */
   password?: string;
+  /**
+   * The origin clients reach the service at (that of the base address the app is built with);
+   * picture, video and payment addresses are built from it, never from a request's Host header.
+   */
+  origin?: string;
 }
+
+export const DEFAULT_ORIGIN = 'http://127.0.0.1:4000';
 
 export const DEFAULT_PROFILES = 30;
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
@@ -37,29 +44,31 @@ export function createApp(options: AppOptions = {}) {
     now: options.now ?? (() => new Date()),
     log: options.log ?? ((line) => console.log(line)),
     password: options.password ?? devPassword(),
+    origin: options.origin ?? DEFAULT_ORIGIN,
   });
   const app = new Hono<AppEnv>();
 
-  // The web build runs on another port.
-  app.use(
-    '*',
-    cors({
-      origin: '*',
-      allowHeaders: ['Authorization', 'Content-Type', 'Accept-Language'],
-      allowMethods: ['GET', 'POST', 'PATCH', 'DELETE', 'OPTIONS'],
-      exposeHeaders: ['Content-Range', 'Accept-Ranges', 'Content-Length'],
-    }),
-  );
+  // The web build runs on another port and calls the API and the media from there. The
+  // development routes and the payment page get no CORS headers: no other page may read them.
+  const webBuild = cors({
+    origin: '*',
+    allowHeaders: ['Authorization', 'Content-Type', 'Accept-Language'],
+    allowMethods: ['GET', 'POST', 'PATCH', 'DELETE', 'OPTIONS'],
+    exposeHeaders: ['Content-Range', 'Accept-Ranges', 'Content-Length'],
+  });
+  app.use(`${API_PREFIX}*`, webBuild);
+  app.use('/media/*', webBuild);
   app.use('*', async (c, next) => {
     const started = Date.now();
-    c.set('origin', requestOrigin(c.req.url, c.req.header('host')));
+    c.set('origin', state.origin);
     await next();
     // Method, path and status only: never a query, header or body.
     const status = c.env?.incoming?.socket?.destroyed ? 'dropped' : c.res.status;
     state.log(`${c.req.method} ${c.req.path} ${status} ${Date.now() - started}ms`);
   });
+  // Every body, the development routes' and the payment page's included, has the one limit.
   app.use(
-    `${API_PREFIX}*`,
+    '*',
     bodyLimit({
       maxSize: MAX_BODY_BYTES,
       onError: (c) => refuse(c, 413, 'The request is too large.'),

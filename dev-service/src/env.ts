@@ -23,15 +23,3 @@ export function signedIn(c: AppContext): Member {
   if (!member) throw new Error('authorised endpoint reached without a member');
   return member;
 }
-
-const HOST_PATTERN = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
-
-/**
- * The origin the request came in on, so that picture and payment addresses work on any port.
- * A Host header of an odd shape is not echoed back into addresses.
- */
-export function requestOrigin(url: string, hostHeader: string | undefined): string {
-  const parsed = new URL(url);
-  const host = hostHeader ?? parsed.host;
-  return HOST_PATTERN.test(host) ? `${parsed.protocol}//${host}` : 'http://127.0.0.1';
-}

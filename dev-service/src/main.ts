@@ -9,6 +9,9 @@ const { values } = parseArgs({
     host: { type: 'string', default: '127.0.0.1' },
     profiles: { type: 'string', default: String(DEFAULT_PROFILES) },
     quiet: { type: 'boolean', default: false },
+    // The address the app is built with, when clients reach the service by another one than
+    // the one it listens on (a phone on the local network, a proxy).
+    'base-url': { type: 'string' },
   },
 });
 
@@ -19,7 +22,13 @@ if (!Number.isInteger(port) || port < 0 || port > 65535)
 if (!Number.isInteger(profiles) || profiles < 0)
   throw new Error('--profiles must be a whole number');
 
-startDevService({ port, host: values.host, profiles, quiet: values.quiet }).then((service) => {
+startDevService({
+  port,
+  host: values.host,
+  profiles,
+  quiet: values.quiet,
+  baseUrl: values['base-url'],
+}).then((service) => {
   // The development sign-in is a seed of this double, not a real credential.
   const fromEnv = process.env.DEV_MEMBER_PASSWORD ? ' (from DEV_MEMBER_PASSWORD)' : '';
   console.log(`Velunora dev service at ${service.baseUrl}`);

@@ -8,6 +8,11 @@ export interface DevServiceOptions {
   host?: string;
   profiles?: number;
   quiet?: boolean;
+  /**
+   * The base address clients use (ending in "matrimony-api/"); media and payment addresses are
+   * built from its origin. Defaults to the address the service listens on.
+   */
+  baseUrl?: string;
 }
 
 export interface RunningDevService {
@@ -19,16 +24,20 @@ export interface RunningDevService {
 
 export async function startDevService(options: DevServiceOptions = {}): Promise<RunningDevService> {
   const host = options.host ?? '127.0.0.1';
-  const { app } = createApp({
+  const configured = options.baseUrl === undefined ? undefined : originOf(options.baseUrl);
+  const { app, state } = createApp({
     profiles: options.profiles,
     log: options.quiet ? () => undefined : undefined,
+    origin: configured,
   });
   return new Promise((resolve, reject) => {
     const server = serve(
       { fetch: app.fetch, port: options.port ?? 4000, hostname: host },
       (info: AddressInfo) => {
         const shownHost = host.includes(':') ? `[${host}]` : host;
-        const origin = `http://${shownHost}:${info.port}`;
+        // A free port is known only now, before any request has come in.
+        const origin = configured ?? `http://${shownHost}:${info.port}`;
+        state.origin = origin;
         resolve({
           port: info.port,
           origin,
@@ -44,4 +53,18 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     );
     server.once('error', reject);
   });
+}
+
+/** The origin of a base address, which must be an http(s) address ending in "/matrimony-api/". */
+export function originOf(baseUrl: string): string {
+  let url: URL;
+  try {
+    url = new URL(baseUrl);
+  } catch {
+    throw new Error('the base address is not a valid address');
+  }
+  if (!['http:', 'https:'].includes(url.protocol) || url.pathname !== '/matrimony-api/') {
+    throw new Error('the base address must be http(s)://HOST[:PORT]/matrimony-api/');
+  }
+  return url.origin;
 }

@@ -10,6 +10,7 @@ export interface ServiceOptions {
   now: () => Date;
   log: (line: string) => void;
   password: string;
+  origin: string;
 }
 
 /** Everything the service holds; `reset` reseeds `data` in place so references stay valid. */
@@ -19,8 +20,11 @@ export class ServiceState {
   readonly codes = new CodeBook();
   readonly requests = new RequestLog();
   readonly faults = new FaultBook();
+  /** Where clients reach the service; the server sets it once it knows its port. */
+  origin: string;
 
   constructor(readonly options: ServiceOptions) {
+    this.origin = options.origin;
     this.data = this.seed();
   }
 

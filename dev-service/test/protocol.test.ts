@@ -57,11 +57,11 @@ describe('protocol', () => {
     assert.match(response.headers.get('access-control-allow-methods') ?? '', /PATCH/);
   });
 
-  it('builds picture addresses from the origin the request came in on', async () => {
-    const { app, signIn } = makeService();
+  it('serves the pictures at the addresses it hands out, on its configured origin', async () => {
+    const { app, signIn } = makeService({ origin: 'http://localhost:5123' });
     const token = await signIn();
-    const response = await app.request('http://localhost:5123/matrimony-api/user/profile', {
-      headers: { Authorization: `Bearer ${token}`, Host: 'localhost:5123' },
+    const response = await app.request(`${API}user/profile`, {
+      headers: { Authorization: `Bearer ${token}` },
     });
     const { data } = await json(response);
     assert.ok(data.pictures.length > 0);

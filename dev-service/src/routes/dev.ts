@@ -1,6 +1,7 @@
 /**
  * Development-only routes for the browser journeys and tests; they are not part of the API and
- * never live under "/matrimony-api/".
+ * never live under "/matrimony-api/". They send no CORS headers and refuse requests that a web
+ * page of another origin sends (403): the journeys call them from Node.
  *
  *   GET    /__dev/requests            the recorded API requests, in order: { method, path,
  *                                     query (text after "?", null without "?"), contentType,
@@ -34,7 +35,7 @@ async function jsonBody(c: Context): Promise<Record<string, unknown> | undefined
     : undefined;
 }
 
-const problem = (c: Context, message: string, status: 400 | 404 = 400) =>
+const problem = (c: Context, message: string, status: 400 | 403 | 404 = 400) =>
   c.json({ error: message }, status);
 
 const isCount = (value: unknown, max: number): value is number =>
@@ -42,6 +43,13 @@ const isCount = (value: unknown, max: number): value is number =>
 
 export function registerDev(app: Hono<AppEnv>, state: ServiceState): void {
   app.use('/__dev/*', async (c, next) => {
+    // These routes are for the journeys and tests, which call them from Node. A browser marks
+    // what a page sends with its Origin: no page of another origin may arm faults or reset the
+    // world, not even with a form or a "simple" request that needs no CORS.
+    const origin = c.req.header('origin');
+    if (origin !== undefined && origin !== state.origin) {
+      return problem(c, 'The development routes answer no other web page.', 403);
+    }
     await next();
     c.header('Cache-Control', 'no-store');
   });
