@@ -15,11 +15,18 @@ import type { FaultKind, ServiceClient } from './support/service';
 /**
  * Every screen that loads something, run through every way the service can break: each fault
  * spoils the screen's own requests, and the screen must stay usable, show no error fallback and
- * leave no loader spinning.
+ * leave no loader spinning. Every armed fault must have met its request by the end of a step, or
+ * the step tested nothing.
  */
 type ScreenCase = {
   name: string;
-  endpoints: string[];
+  /**
+   * The requests spoiled together in one round, a round for each group: a request that goes out
+   * only after another has succeeded (the plans' profile) is spoiled in a round of its own.
+   */
+  spoils: string[][];
+  /** The screen loads once and stays mounted (a tab): the app is reloaded before each round. */
+  loadsOnce?: boolean;
   /** From the home tab to the screen. */
   open: (page: Page) => Promise<void>;
   /** What shows that the screen is there and usable. */
@@ -36,7 +43,7 @@ const heading = (title: string) => (page: Page) => screenTitle(page, title);
 
 const drawerScreen = (entry: string, title: string, endpoints: string[]): ScreenCase => ({
   name: entry.trim(),
-  endpoints,
+  spoils: [endpoints],
   open: (page) => openFromDrawer(page, entry),
   ready: heading(title),
   leave: back,
@@ -52,21 +59,22 @@ const screens: ScreenCase[] = [
   drawerScreen('Profile Statement', 'Profile Statement', ['user/profile-statement']),
   {
     name: 'Pay Now',
-    endpoints: ['user/membership-plan', 'user/profile'],
+    // The member's plan is asked for only once the plan list has come.
+    spoils: [['user/membership-plan'], ['user/profile']],
     open: (page) => openFromDrawer(page, 'Pay Now'),
     ready: (page) => visible(page.getByText('Our Plan', { exact: true })) as never,
     leave: back,
   },
   {
     name: 'Contact Us',
-    endpoints: ['master/contact-details'],
+    spoils: [['master/contact-details']],
     open: (page) => openFromDrawer(page, 'Contact Us'),
     ready: (page) => visible(page.getByPlaceholder('Message')) as never,
     leave: back,
   },
   {
     name: 'Notifications',
-    endpoints: ['user/notifications', 'user/notification/seen'],
+    spoils: [['user/notifications', 'user/notification/seen']],
     open: async (page) => {
       await visible(page.getByRole('button', { name: 'Notifications' })).click();
     },
@@ -75,7 +83,8 @@ const screens: ScreenCase[] = [
   },
   {
     name: 'Search',
-    endpoints: ['master/caste', 'master/religion'],
+    spoils: [['master/caste', 'master/religion']],
+    loadsOnce: true,
     open: async (page) => {
       await page.getByRole('tab', { name: 'Search' }).click();
     },
@@ -84,7 +93,8 @@ const screens: ScreenCase[] = [
   },
   {
     name: 'Latest Stories',
-    endpoints: ['user/latest-stories'],
+    spoils: [['user/latest-stories']],
+    loadsOnce: true,
     open: async (page) => {
       await page.getByRole('tab', { name: 'Latest Stories' }).click();
     },
@@ -93,7 +103,8 @@ const screens: ScreenCase[] = [
   },
   {
     name: 'Success Stories',
-    endpoints: ['user/success-stories'],
+    spoils: [['user/success-stories']],
+    loadsOnce: true,
     open: async (page) => {
       await page.getByRole('tab', { name: 'Success Stories' }).click();
     },
@@ -133,13 +144,21 @@ async function expectSettled(page: Page, screen: ScreenCase) {
   await expect(page.getByText('Something went wrong!')).toHaveCount(0);
 }
 
-async function spoil(
-  service: ServiceClient,
-  screen: ScreenCase,
-  kind: FaultKind,
-  delayMs?: number,
-) {
-  for (const path of screen.endpoints) await service.fault({ path, kind, times: 1, delayMs });
+async function spoil(service: ServiceClient, paths: string[], kind: FaultKind, delayMs?: number) {
+  for (const path of paths) await service.fault({ path, kind, times: 1, delayMs });
+}
+
+/** Every armed fault has been used by the request it was armed for. */
+async function expectFaultsUsed(service: ServiceClient) {
+  await expect.poll(() => service.faults(), { timeout: 5000 }).toEqual([]);
+}
+
+/** Back on the home tab with a fresh app, when the screen would not load again otherwise. */
+async function remountIfNeeded(page: Page, screen: ScreenCase) {
+  if (!screen.loadsOnce) return;
+  await page.reload();
+  await waitForSplash(page);
+  await expect(visible(page.getByRole('button', { name: 'Open menu' }))).toBeVisible();
 }
 
 test.describe('a broken service never breaks a screen', () => {
@@ -149,24 +168,32 @@ test.describe('a broken service never breaks a screen', () => {
     test(`${screen.name} survives every fault`, async ({ page, service }) => {
       const errors = watchForErrors(page);
       await openSignedIn(page, service);
-      for (const kind of breakingFaults) {
-        await test.step(kind, async () => {
-          await spoil(service, screen, kind);
+      for (const [round, paths] of screen.spoils.entries()) {
+        const of = screen.spoils.length > 1 ? ` of ${paths.join(', ')}` : '';
+        for (const kind of breakingFaults) {
+          await test.step(`${kind}${of}`, async () => {
+            await remountIfNeeded(page, screen);
+            await spoil(service, paths, kind);
+            await screen.open(page);
+            await expectSettled(page, screen);
+            await expectFaultsUsed(service);
+            await screen.leave(page);
+            await expect(visible(page.getByRole('button', { name: 'Open menu' }))).toBeVisible();
+          });
+        }
+        if (round > 0) continue;
+        await test.step('a slow answer that arrives after the member has left', async () => {
+          await remountIfNeeded(page, screen);
+          await spoil(service, paths, 'slow', 1500);
           await screen.open(page);
-          await expectSettled(page, screen);
+          await expect(screen.ready(page)).toBeVisible();
           await screen.leave(page);
+          await expectFaultsUsed(service);
+          await page.waitForTimeout(2000);
+          await expect(page.getByText('Something went wrong!')).toHaveCount(0);
           await expect(visible(page.getByRole('button', { name: 'Open menu' }))).toBeVisible();
         });
       }
-      await test.step('a slow answer that arrives after the member has left', async () => {
-        await spoil(service, screen, 'slow', 1500);
-        await screen.open(page);
-        await expect(screen.ready(page)).toBeVisible();
-        await screen.leave(page);
-        await page.waitForTimeout(2000);
-        await expect(page.getByText('Something went wrong!')).toHaveCount(0);
-        await expect(visible(page.getByRole('button', { name: 'Open menu' }))).toBeVisible();
-      });
       expect(errors).toEqual([]);
     });
   }
@@ -195,6 +222,7 @@ test.describe('a broken service never breaks a screen', () => {
           timeout: 15_000,
         });
         await expect(page.getByText('Something went wrong!')).toHaveCount(0);
+        await expectFaultsUsed(service);
       });
     }
     expect(errors).toEqual([]);

@@ -95,9 +95,9 @@ export class ServiceClient {
     return this.postJson('faults', spec);
   }
 
-  /** The faults still armed: a journey's faults must all have been used by its requests. */
-  async faults(): Promise<unknown[]> {
-    return (await this.dev('faults')) as unknown[];
+  /** The faults still armed: each is gone once the requests it was armed for have used it. */
+  faults() {
+    return this.dev('faults') as Promise<{ path: string; kind: FaultKind; times: number }[]>;
   }
 
   received(kind: 'contact' | 'deactivate') {
