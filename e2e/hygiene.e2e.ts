@@ -11,13 +11,45 @@ import {
 import { devMember } from './support/service';
 import { submitSignIn } from './support/signin';
 
+/**
+ * A console argument as the page holds it, whole: text as it is, anything else as JSON with
+ * errors, maps, sets and elements spelt out (Playwright's own text shows only a preview).
+ */
+function serialise(value: unknown): string {
+  const seen = new WeakSet<object>();
+  const plain = (_key: string, entry: unknown): unknown => {
+    if (typeof entry === 'bigint' || typeof entry === 'symbol' || typeof entry === 'function') {
+      return String(entry);
+    }
+    if (entry === null || typeof entry !== 'object') return entry;
+    if (seen.has(entry)) return '[seen]';
+    seen.add(entry);
+    if (entry instanceof Error) {
+      return { ...entry, name: entry.name, message: entry.message, stack: entry.stack };
+    }
+    if (entry instanceof Map) return Object.fromEntries(entry);
+    if (entry instanceof Set) return [...entry];
+    if (entry instanceof Element) return entry.outerHTML;
+    return entry;
+  };
+  if (typeof value === 'string') return value;
+  try {
+    return JSON.stringify(value, plain) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
 /** Everything a credential could leak into: addresses, history, console, page text, storage. */
 function watchForLeaks(page: Page) {
   const addresses: string[] = [];
-  const consoleLines: string[] = [];
+  const consoleLines: Promise<string>[] = [];
   page.on('framenavigated', (frame) => addresses.push(frame.url()));
   page.on('request', (request) => addresses.push(request.url()));
-  page.on('console', (message) => consoleLines.push(message.text()));
+  page.on('console', (message) => {
+    const whole = message.args().map((arg) => arg.evaluate(serialise).catch(() => '[gone]'));
+    consoleLines.push(Promise.all(whole).then((args) => [message.text(), ...args].join(' ')));
+  });
 
   const snapshot = async () => {
     const inPage = await page.evaluate(() => {
@@ -33,17 +65,33 @@ function watchForLeaks(page: Page) {
       return {
         address: location.href,
         history: JSON.stringify(history.state),
-        // Notices included: hidden ones stay in the page's text.
-        text: document.body.innerText,
         stored,
       };
     });
+    // Hidden text too (notices that have gone, screens kept under others), and what the fields
+    // and the names of the controls hold.
+    const texts = await Promise.all(
+      page.frames().map((frame) =>
+        frame
+          .evaluate(() => {
+            const fields = [...document.querySelectorAll('input, textarea, select')].map(
+              (field) => (field as HTMLInputElement).value,
+            );
+            const named = [...document.querySelectorAll('[aria-label], [title], [alt]')].map(
+              (element) =>
+                ['aria-label', 'title', 'alt'].map((name) => element.getAttribute(name) ?? ''),
+            );
+            return [document.body?.textContent ?? '', ...fields, ...named.flat()];
+          })
+          .catch(() => [] as string[]),
+      ),
+    );
     return [
       ...addresses.map((a) => `address ${a}`),
-      ...consoleLines.map((c) => `console ${c}`),
+      ...(await Promise.all(consoleLines)).map((c) => `console ${c}`),
       `address ${inPage.address}`,
       `history ${inPage.history}`,
-      `text ${inPage.text}`,
+      ...texts.flat().map((t) => `text ${t}`),
       ...inPage.stored.map((s) => `store ${s}`),
     ];
   };
