@@ -46,20 +46,21 @@ export function ProfileCardOverlay({
       <View style={styles.band} pointerEvents="box-none">
         <View style={styles.left}>
           <View style={styles.nameRow}>
-            <RNText fontWeight={600} size={15} style={styles.light} numberOfLines={2}>
+            <RNText fontWeight={600} size={15} style={styles.name} numberOfLines={2}>
               {cardName(record)}
             </RNText>
             {isVerified(record) ? <VerifiedMark size={16} style={styles.verified} /> : null}
           </View>
+          {/* The band lies over the picture: a long text is cut, never grows past the card. */}
           {lines.map((line, index) => (
-            <RNText key={index} size={12} style={styles.light}>
+            <RNText key={index} size={12} style={styles.light} numberOfLines={2}>
               {line}
             </RNText>
           ))}
         </View>
         <View style={styles.right}>
           {date ? (
-            <RNText size={12} style={styles.light}>
+            <RNText size={12} style={styles.light} numberOfLines={1}>
               {date}
             </RNText>
           ) : null}
@@ -90,4 +91,5 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   verified: { marginLeft: 4 },
   light: { color: color.textWhiteColor },
+  name: { flexShrink: 1, color: color.textWhiteColor },
 });

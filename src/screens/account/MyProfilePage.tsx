@@ -64,7 +64,8 @@ const styles = StyleSheet.create({
   rows: { marginHorizontal: 16, marginTop: 8 },
   row: {
     flexDirection: 'row',
-    alignItems: 'center',
+    // A value that wraps keeps its label at its first line.
+    alignItems: 'flex-start',
     justifyContent: 'space-between',
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -72,7 +73,8 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   longRow: { alignItems: 'flex-start' },
-  label: { color: color.textBlackColor, fontFamily: fontFamilyRob[500] },
+  // The fixed label keeps its width; a long value wraps beside it.
+  label: { flexShrink: 0, color: color.textBlackColor, fontFamily: fontFamilyRob[500] },
   valueBox: {
     flexShrink: 1,
     flexDirection: 'row',
@@ -81,5 +83,5 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   longValue: { width: '80%' },
-  value: { color: color.textDeepGrey, textAlign: 'right' },
+  value: { flexShrink: 1, color: color.textDeepGrey, textAlign: 'right' },
 });

@@ -26,12 +26,14 @@ export function PlanCard({ data, HandleGetPlan, isCurrentPlan, busy = false }: P
   return (
     <RNCard style={styles.card}>
       <Image source={images.planWedding} resizeMode="contain" style={styles.picture} alt="" />
-      <RNText fontWeight={700} size={20} style={styles.name}>
+      <RNText fontWeight={700} size={20} style={styles.name} numberOfLines={2}>
         {convertToUppercase(data.plan_name)}
       </RNText>
       <View style={styles.feeRow}>
-        <RNText fontWeight={500}>Registration Fees</RNText>
-        <RNText fontWeight={700} style={styles.fee}>
+        <RNText fontWeight={500} style={styles.feeLabel}>
+          Registration Fees
+        </RNText>
+        <RNText fontWeight={700} style={styles.fee} numberOfLines={2}>
           {planFee(data.amount)}
         </RNText>
       </View>
@@ -76,10 +78,11 @@ const styles = StyleSheet.create({
     borderBottomColor: color.dotColorGrey,
     marginBottom: 8,
   },
-  fee: { color: color.dotColor },
+  feeLabel: { flexShrink: 0, marginRight: 12 },
+  fee: { flexShrink: 1, color: color.dotColor, textAlign: 'right' },
   term: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   termLabel: { marginLeft: 8, marginRight: 6 },
-  termValue: { color: color.textTertiaryColor },
+  termValue: { flexShrink: 1, color: color.textTertiaryColor },
   button: { marginTop: 14 },
   buttonTitle: { flexDirection: 'row', alignItems: 'center' },
   heart: { width: 16, height: 16, marginRight: 8 },

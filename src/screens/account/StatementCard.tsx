@@ -15,7 +15,7 @@ export function StatementCard({ entry }: { entry: StatementEntry }) {
         alt=""
       />
       <View style={styles.text}>
-        <RNText fontWeight={700} size={18} style={styles.name}>
+        <RNText fontWeight={700} size={18} style={styles.name} numberOfLines={2}>
           {memberFullName(entry)}
         </RNText>
         {statementLines(entry).map(({ label, value }, index) => (

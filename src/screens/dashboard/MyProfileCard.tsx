@@ -39,7 +39,7 @@ export const MyProfileCard = memo(function MyProfileCard({
         <RNText fontWeight={700} size={16} numberOfLines={1}>
           {name}
         </RNText>
-        <RNText size={13} style={styles.id}>
+        <RNText size={13} style={styles.id} numberOfLines={1}>
           ID - {userId ?? ''}
         </RNText>
         {/* Shown to every member, whatever their plan. */}

@@ -51,9 +51,13 @@ export const LatestStoriesCard = memo(function LatestStoriesCard({
         end={{ x: 1, y: 0 }}
         style={styles.band}
       >
-        <RNText style={styles.script}>{bride}</RNText>
+        <RNText style={styles.script} numberOfLines={2}>
+          {bride}
+        </RNText>
         <RNText style={[styles.script, styles.weds]}>Weds</RNText>
-        <RNText style={styles.script}>{groom}</RNText>
+        <RNText style={styles.script} numberOfLines={2}>
+          {groom}
+        </RNText>
       </LinearGradient>
     </View>
   );
@@ -74,13 +78,13 @@ export const SuccessStoryCard = memo(function SuccessStoryCard({ story }: { stor
         <StoryPhoto uri={story.bride_photo} label={`Bride ${bride}`} style={styles.smallPhoto} />
         <StoryPhoto uri={story.groom_photo} label={`Groom ${groom}`} style={styles.smallPhoto} />
       </View>
-      <RNText size={12} fontWeight={600} style={styles.storyText}>
+      <RNText size={12} fontWeight={600} style={styles.storyText} numberOfLines={2}>
         {bride}
       </RNText>
       <RNText size={11} style={styles.storyText}>
         weds
       </RNText>
-      <RNText size={12} fontWeight={600} style={styles.storyText}>
+      <RNText size={12} fontWeight={600} style={styles.storyText} numberOfLines={2}>
         {groom}
       </RNText>
       <Image
@@ -103,7 +107,7 @@ const styles = StyleSheet.create({
   },
   photos: { flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: 10, gap: 6 },
   photo: { borderRadius: 8, backgroundColor: color.greyTertiary },
-  band: { marginTop: 10, paddingVertical: 8, alignItems: 'center' },
+  band: { marginTop: 10, paddingVertical: 8, paddingHorizontal: 12, alignItems: 'center' },
   script: {
     fontFamily: fontFamilyDamion[400],
     color: color.textWhiteColor,

@@ -22,7 +22,7 @@ function Row({ label, value }: { label: string; value: string }) {
       <RNText size={14} fontWeight={500} style={styles.label}>
         {label}
       </RNText>
-      <RNText size={14} style={styles.value}>
+      <RNText size={14} style={[styles.value, styles.rowValue]}>
         {value}
       </RNText>
     </View>
@@ -64,7 +64,7 @@ export function ProfileDetailsCard({ profileId }: { profileId: ProfileId }) {
       </View>
 
       <View style={styles.nameRow}>
-        <RNText size={20} fontWeight={600} style={styles.name}>
+        <RNText size={20} fontWeight={600} style={styles.name} numberOfLines={3}>
           {detailName(record)}
         </RNText>
         {isVerified(record) ? <VerifiedMark size={24} /> : null}
@@ -76,10 +76,10 @@ export function ProfileDetailsCard({ profileId }: { profileId: ProfileId }) {
       <View style={styles.band}>
         {measureColumns(record).map(([heading, value]) => (
           <View key={heading} style={styles.column}>
-            <RNText size={14} fontWeight={600} style={styles.bandHeading}>
+            <RNText size={14} fontWeight={600} style={styles.bandHeading} numberOfLines={1}>
               {heading}
             </RNText>
-            <RNText size={14} style={styles.bandValue}>
+            <RNText size={14} style={styles.bandValue} numberOfLines={2}>
               {value}
             </RNText>
           </View>
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     marginTop: 14,
     marginHorizontal: 16,
   },
-  name: { color: color.dotColor },
+  name: { flexShrink: 1, color: color.dotColor },
   customerId: { marginHorizontal: 16 },
   band: {
     flexDirection: 'row',
@@ -128,12 +128,14 @@ const styles = StyleSheet.create({
     marginVertical: 14,
     paddingVertical: 10,
   },
-  column: { alignItems: 'center', flex: 1 },
-  bandHeading: { color: color.dotColor },
-  bandValue: { color: color.textDeepGrey },
+  column: { alignItems: 'center', flex: 1, paddingHorizontal: 6 },
+  bandHeading: { color: color.dotColor, textAlign: 'center' },
+  bandValue: { color: color.textDeepGrey, textAlign: 'center' },
   row: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: 16, marginVertical: 4, gap: 6 },
   label: { color: color.textBlackColor },
   value: { color: color.textDeepGrey },
+  // Too long to stand beside its label, a value takes the next line and wraps there.
+  rowValue: { flexShrink: 1 },
   lookingFor: {
     backgroundColor: color.linPink1,
     marginVertical: 14,
