@@ -15,8 +15,16 @@ export const formNotice: Required<NoticeOptions> = {
   topOffset: 30,
 };
 
+// Set while the task that showed a notice runs: a screen change in that same task carries the
+// notice over (a payment's outcome is told on the plan list it returns to).
+let shownThisTurn = false;
+
 /** Shows a one-line transient notice above every screen. */
 export function showNotice(type: NoticeType, text: string, options: NoticeOptions = formNotice) {
+  shownThisTurn = true;
+  setTimeout(() => {
+    shownThisTurn = false;
+  }, 0);
   Toast.show({
     type,
     text1: text,
@@ -24,4 +32,12 @@ export function showNotice(type: NoticeType, text: string, options: NoticeOption
     visibilityTime: options.visibilityTime ?? 4000,
     topOffset: options.topOffset ?? 30,
   });
+}
+
+/**
+ * Another screen replaces the one in view: a notice left standing from earlier (an error of the
+ * code screen over the confirmation that followed) goes with the screen it belonged to.
+ */
+export function dismissLeftNotice() {
+  if (!shownThisTurn) Toast.hide();
 }
