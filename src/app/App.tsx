@@ -1,15 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useCallback, useEffect, useState } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
+import { NoticeHost } from '../components/NoticeHost';
 import { color, fontFaces } from '../components/theme';
 import { AppContextProvider } from './AppContext';
 import { ErrorFallback } from './ErrorFallback';
+import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { StackNavigation } from './navigation/StackNavigation';
 import { readDataAsyc } from './sessionGate';
 import { WithSplashScreen } from './WithSplashScreen';
@@ -54,10 +54,10 @@ export default function App() {
           <ErrorBoundary FallbackComponent={ErrorFallback} onReset={handleReset}>
             <WithSplashScreen key={generation} isAppReady={isAppReady}>
               <AppContextProvider loggedIn={loggedIn}>
-                <NavigationContainer>
+                <AppNavigationContainer>
                   <StackNavigation />
-                  <Toast />
-                </NavigationContainer>
+                  <NoticeHost />
+                </AppNavigationContainer>
               </AppContextProvider>
             </WithSplashScreen>
           </ErrorBoundary>

@@ -1,0 +1,162 @@
+import {
+  findFocusedRoute,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { addressForState, linkingFor, stateForAddress } from './linking';
+import type { RegistrationRecord } from './routes';
+
+type State = PartialState<NavigationState>;
+
+const home = { name: 'BottomNavigation' };
+const tab = (name: string, params?: object): State['routes'][number] => ({
+  name: 'BottomNavigation',
+  state: { index: 1, routes: [{ name: 'DrawerNavigation' }, { name, params }] },
+});
+const stack = (...routes: State['routes']): State => ({ index: routes.length - 1, routes });
+
+const record: RegistrationRecord = {
+  marital_status: 'First Marriage',
+  gender: 'Female',
+  first_name: 'Meera',
+  middle_name: '',
+  last_name: 'Iyer',
+  mobile: '9000012345',
+  email: 'meera@example.org',
+  password: 'Kalyanam#2024',
+};
+
+describe('addresses of a member’s screens', () => {
+  it.each<[string, State]>([
+    ['/', stack(home)],
+    ['/search', stack(tab('Search'))],
+    ['/stories/latest', stack(tab('Documents'))],
+    ['/profile', stack(tab('Profile', { screenName: 'Profile' }))],
+    ['/stories/success', stack(tab('Apps'))],
+    ['/home', stack(home, { name: 'DrawerNavigation' })],
+    ['/you-like-someone', stack(home, { name: 'YouLikeSomeone', params: { screenName: 'x' } })],
+    ['/profiles/42', stack(home, { name: 'ProfileDetailsPage', params: { profileId: 42 } })],
+    [
+      '/profiles/P-7/picture',
+      stack(
+        home,
+        { name: 'ProfileDetailsPage', params: { profileId: 'P-7' } },
+        { name: 'FullScreenImage', params: { uri: 'https://pictures.example/7.jpg' } },
+      ),
+    ],
+    [
+      '/search/results',
+      stack(home, { name: 'SearchResultPage', params: { data: { religion_id: 3 } } }),
+    ],
+    [
+      '/payment',
+      stack(
+        home,
+        { name: 'PlanPage' },
+        { name: 'Payment', params: { data: { url: 'https://pay' } } },
+      ),
+    ],
+  ])('%s', (address, state) => {
+    expect(addressForState(state, true)).toBe(address);
+  });
+
+  it('a nested screen named by parameters gets its address, without their other parameters', () => {
+    const state = stack({
+      name: 'BottomNavigation',
+      params: { screen: 'Search', params: { data: { password: 'x' } } },
+    });
+    expect(addressForState(state, true)).toBe('/search');
+  });
+});
+
+describe('addresses of the sign-in screens', () => {
+  const secrets = [record.password, record.mobile, record.email, '123456', 'Meera'];
+
+  it.each<[string, State]>([
+    ['/', stack({ name: 'UserOption' })],
+    ['/sign-in', stack({ name: 'UserOption' }, { name: 'LoginWithPassword' })],
+    ['/sign-in/code', stack({ name: 'UserOption' }, { name: 'LoginWithOtp' })],
+    ['/register/form', stack({ name: 'AppIntroSlider' }, { name: 'Register' })],
+    [
+      '/verify/sign-in',
+      stack(
+        { name: 'LoginWithOtp' },
+        { name: 'OtpVerify', params: { mobile: record.mobile, login: true } },
+      ),
+    ],
+    [
+      '/verify/registration',
+      stack(
+        { name: 'Register' },
+        { name: 'OtpVerify', params: { data: record, otp: { otp: '123456' } } },
+      ),
+    ],
+    ['/verified/sign-in', stack({ name: 'OtpVerifiedPage' })],
+    [
+      '/verified/registration',
+      stack({ name: 'OtpVerifiedPage', params: { direction: 'registration' } }),
+    ],
+  ])('%s, with no secret in it', (address, state) => {
+    const made = addressForState(state, false);
+    expect(made).toBe(address);
+    for (const secret of secrets) expect(made).not.toContain(secret);
+  });
+});
+
+describe('what an address opens', () => {
+  const focused = (address: string, signedIn: boolean) => {
+    const state = stateForAddress(address, signedIn);
+    const route = state ? findFocusedRoute(state) : undefined;
+    return route ? { name: route.name, params: route.params } : undefined;
+  };
+
+  it.each([
+    ['/', 'Home', undefined],
+    ['/search', 'Search', undefined],
+    ['/profiles/42', 'ProfileDetailsPage', { profileId: '42' }],
+    ['/profiles/42/', 'ProfileDetailsPage', { profileId: '42' }],
+    // The query is no way in: only the id in the path reaches the screen.
+    ['/profiles/42?profileId=7&uri=x', 'ProfileDetailsPage', { profileId: '42' }],
+    ['/profiles/42/picture', 'ProfileDetailsPage', { profileId: '42' }],
+    ['/search/results?data=%7B%7D', 'Search', undefined],
+    ['/payment', 'PlanPage', undefined],
+    ['/plans?screenName=PlanPage', 'PlanPage', undefined],
+  ])('signed in, %s opens %s', (address, name, params) => {
+    expect(focused(address, true)).toEqual({ name, params });
+  });
+
+  it.each([
+    ['/', 'UserOption'],
+    ['/sign-in', 'LoginWithPassword'],
+    ['/verify/sign-in', 'LoginWithOtp'],
+    ['/verified/sign-in', 'LoginWithOtp'],
+    ['/verify/registration', 'AppIntroSlider'],
+    ['/verified/registration', 'AppIntroSlider'],
+  ])('signed out, %s opens %s', (address, name) => {
+    expect(focused(address, false)?.name).toBe(name);
+  });
+
+  it('a full profile opened by its address has the home tab below it, for Back', () => {
+    expect(stateForAddress('/profiles/42', true)?.routes.map((route) => route.name)).toEqual([
+      'BottomNavigation',
+      'ProfileDetailsPage',
+    ]);
+  });
+
+  it.each([
+    ['/profiles/42', false],
+    ['/sign-in', true],
+    ['/nowhere', true],
+    ['/profiles/%3Cscript%3E', true],
+    ['/profiles/..%2F..%2Fetc', true],
+  ])('%s (signed in: %s) opens nothing of that stack', (address, signedIn) => {
+    expect(stateForAddress(address, signedIn)).toBeUndefined();
+  });
+
+  it('an address of the other stack keeps the member where they are', () => {
+    const current = { key: 'root', routes: [] } as unknown as NavigationState;
+    const linking = linkingFor(true, () => current);
+    expect(linking.getStateFromPath?.('/sign-in', linking.config)).toBe(current);
+  });
+});

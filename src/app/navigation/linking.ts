@@ -1,0 +1,209 @@
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+import type { LoginStackParamList, MainStackParamList } from './routes';
+
+/**
+ * Web addresses of the screens. Each stack has its own table, chosen by the session flag: "/" is
+ * the welcome choice for a visitor and the dashboard for a member, and an address of the other
+ * stack means nothing.
+ *
+ * Route parameters stay out of the addresses, apart from the full profile's id: the registration
+ * record (with its password), codes, the mobile number, the payment order and the search filter
+ * live only in memory. A reload on a screen that needs them opens the start of its road instead.
+ */
+type Config = NonNullable<LinkingOptions<ParamListBase>['config']>;
+
+const signedInConfig: LinkingOptions<MainStackParamList>['config'] = {
+  initialRouteName: 'BottomNavigation',
+  screens: {
+    BottomNavigation: {
+      initialRouteName: 'DrawerNavigation',
+      screens: {
+        DrawerNavigation: { screens: { Home: '' } },
+        Search: 'search',
+        Documents: 'stories/latest',
+        Profile: 'profile',
+        Apps: 'stories/success',
+      },
+    },
+    // The drawer frame opened above the stack, without the tab bar.
+    DrawerNavigation: { path: 'home', screens: { Home: '' } },
+    Payment: 'payment',
+    NotificationPage: 'notifications',
+    MyProfilePage: 'account',
+    PlanPage: 'plans',
+    ProfileStatement: 'statement',
+    ContactUs: 'contact-us',
+    YouLikeSomeone: 'you-like-someone',
+    SomeoneLikeYouPage: 'someone-like-you',
+    ProfileDetailsPage: 'profiles/:profileId',
+    SuggestionPage: 'suggestions',
+    ShortListPage: 'shortlist',
+    SearchResultPage: 'search/results',
+    FullScreenImage: 'profiles/:profileId/picture',
+    OfficeTagPage: 'office-tag',
+    ProfileRequest: 'profile-off-request',
+  },
+};
+
+const signedOutConfig: LinkingOptions<LoginStackParamList>['config'] = {
+  initialRouteName: 'UserOption',
+  screens: {
+    AppIntroSlider: 'register',
+    UserOption: '',
+    Register: 'register/form',
+    LoginWithPassword: 'sign-in',
+    LoginWithOtp: 'sign-in/code',
+    // The road ("sign-in" or "registration") is no secret; it tells a reload where to go back to.
+    OtpVerify: 'verify/:road',
+    OtpVerifiedPage: 'verified/:road',
+  },
+};
+
+// Each table is checked against its own stack's routes; the router takes either.
+export const linkingConfig = (signedIn: boolean) =>
+  (signedIn ? signedInConfig : signedOutConfig) as Config;
+
+/**
+ * Addresses of screens whose parameters are held in memory only, and where a reload of each
+ * leads: the code screens to the start of their road, the payment to the plans, the search
+ * results to the search form, the full-size picture to its profile.
+ */
+const reloadTargets: readonly [RegExp, string][] = [
+  [/^\/verif(?:y|ied)\/sign-in$/, '/sign-in/code'],
+  [/^\/verif(?:y|ied)\/registration$/, '/register'],
+  [/^\/payment$/, '/plans'],
+  [/^\/search\/results$/, '/search'],
+  [/^\/profiles\/([^/]+)\/picture$/, '/profiles/$1'],
+];
+
+/** Profile ids as the service hands them out; anything else in an address opens nothing. */
+const PROFILE_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+type State = NavigationState | PartialState<NavigationState>;
+type Route = State['routes'][number];
+type Params = Record<string, unknown>;
+
+const asParams = (value: unknown): Params =>
+  typeof value === 'object' && value !== null ? (value as Params) : {};
+
+const profileIdOf = (value: unknown): string | undefined => {
+  const id = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
+  return typeof id === 'string' && PROFILE_ID.test(id) ? id : undefined;
+};
+
+const NAVIGATORS = new Set(['BottomNavigation', 'DrawerNavigation']);
+
+/**
+ * The only parameters an address may carry. A navigator keeps the name of the screen it opens
+ * (with that screen's own address parameters); every other parameter is left out.
+ */
+function addressParams(name: string, params: unknown, below: readonly Route[]): Params | undefined {
+  const given = asParams(params);
+  if (NAVIGATORS.has(name)) {
+    if (typeof given.screen !== 'string') return undefined;
+    const inner = addressParams(given.screen, given.params, []);
+    return inner ? { screen: given.screen, params: inner } : { screen: given.screen };
+  }
+  switch (name) {
+    case 'ProfileDetailsPage': {
+      const profileId = profileIdOf(given.profileId);
+      return profileId ? { profileId } : undefined;
+    }
+    case 'FullScreenImage': {
+      // The picture is opened from a full profile: its address is that profile's, plus "picture".
+      const profile = [...below].reverse().find((route) => route.name === 'ProfileDetailsPage');
+      const profileId = profileIdOf(asParams(profile?.params).profileId);
+      return profileId ? { profileId } : undefined;
+    }
+    case 'OtpVerify':
+      return { road: given.login === true ? 'sign-in' : 'registration' };
+    case 'OtpVerifiedPage':
+      return { road: given.direction === 'registration' ? 'registration' : 'sign-in' };
+    default:
+      return undefined;
+  }
+}
+
+/** A copy of the state whose routes hold only what an address may show. */
+function forAddress(state: State): State {
+  const routes = state.routes.map((route, index) => {
+    const params = addressParams(route.name, route.params, state.routes.slice(0, index));
+    const nested = route.state ? forAddress(route.state) : undefined;
+    return {
+      name: route.name,
+      ...(params ? { params } : {}),
+      ...(nested ? { state: nested } : {}),
+    };
+  });
+  return { ...state, routes } as State;
+}
+
+/** The address of what the member sees. */
+export function addressForState(state: State, signedIn: boolean): string {
+  const sanitised = forAddress(state);
+  const address = getPathFromState(sanitised, linkingConfig(signedIn));
+  // A picture whose profile is unknown has no address of its own: stay on the one below it.
+  return address.includes(':profileId') ? '/' : address;
+}
+
+function withoutPaths(state: State): State {
+  return {
+    ...state,
+    routes: state.routes.map(({ path: _path, ...route }) =>
+      route.state ? { ...route, state: withoutPaths(route.state) } : route,
+    ),
+  } as State;
+}
+
+const hasBadProfileId = (state: State): boolean =>
+  state.routes.some(
+    (route) =>
+      ('profileId' in asParams(route.params) &&
+        profileIdOf(asParams(route.params).profileId) === undefined) ||
+      (route.state ? hasBadProfileId(route.state) : false),
+  );
+
+/**
+ * The screens an address opens, or undefined when it names none of this stack's. The query and
+ * the fragment are ignored: nothing from outside becomes a route parameter but a profile id.
+ */
+export function stateForAddress(address: string, signedIn: boolean) {
+  let path = (address.split(/[?#]/)[0] ?? '').replace(/\/+$/, '') || '/';
+  if (!path.startsWith('/')) path = `/${path}`;
+  for (const [pattern, target] of reloadTargets) {
+    if (pattern.test(path)) {
+      path = path.replace(pattern, target);
+      break;
+    }
+  }
+  const state = getStateFromPath(path, linkingConfig(signedIn));
+  if (!state || hasBadProfileId(state)) return undefined;
+  return withoutPaths(state) as ReturnType<typeof getStateFromPath>;
+}
+
+/**
+ * Linking for the stack shown now. An address this stack does not know (one of the other stack,
+ * met by Back after signing in or out) keeps the member where they are, and the address is
+ * corrected to that screen's.
+ */
+export function linkingFor(
+  signedIn: boolean,
+  currentState: () => NavigationState | undefined,
+): LinkingOptions<ParamListBase> {
+  return {
+    prefixes: [],
+    config: linkingConfig(signedIn),
+    getStateFromPath: (address) =>
+      stateForAddress(address, signedIn) ??
+      (currentState() as ReturnType<typeof getStateFromPath> | undefined),
+    getPathFromState: (state) => addressForState(state, signedIn),
+  };
+}
