@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ComponentProps, ReactNode, Ref } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -16,6 +16,8 @@ import { RNText } from './RNText';
 import { color, fontFamilyPoppins } from './theme';
 
 export type RNButtonProps = {
+  /** The pressable itself, for a screen that moves the focus to it. */
+  ref?: Ref<View>;
   children?: ReactNode;
   /** The accessible name; defaults to the title when the title is a text. */
   label?: string;
@@ -39,6 +41,7 @@ export type RNButtonProps = {
 
 /** The main action button: a red gradient with a white title. */
 export function RNButton({
+  ref,
   children = 'No Text',
   label,
   onPress,
@@ -90,6 +93,7 @@ export function RNButton({
         style={styles.gradient}
       >
         <Pressable
+          ref={ref}
           role="button"
           aria-label={name}
           aria-disabled={disabled || undefined}

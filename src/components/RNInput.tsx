@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -12,7 +12,11 @@ import {
 import { RNText } from './RNText';
 import { color, fontFamilyPoppins } from './theme';
 
+/** What a screen holds to move the focus into an input (the next field on Enter). */
+export type RNInputRef = TextInput;
+
 export type RNInputProps = Omit<TextInputProps, 'style'> & {
+  ref?: Ref<RNInputRef>;
   label?: string;
   errorMessage?: string;
   disabled?: boolean;

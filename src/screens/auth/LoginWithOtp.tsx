@@ -17,6 +17,9 @@ export default function LoginWithOtp() {
         maxLength={MOBILE_LENGTH}
         autoComplete="tel"
         errorMessage={signIn.validationError.mobileNumber}
+        // Enter asks for the code, as "Sign In" does.
+        returnKeyType="go"
+        onSubmitEditing={signIn.handleSignIn}
       />
       <SignInActions
         switchLabel="Login Via Password"

@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { RNInput, color } from '../../components';
+import { RNInput, color, type RNInputRef } from '../../components';
 import { SignInActions, SignInFrame } from './SignInFrame';
 import { useLoginWithPass } from './useLoginWithPass';
 
@@ -10,6 +10,7 @@ import { useLoginWithPass } from './useLoginWithPass';
 export default function LoginWithPass() {
   const signIn = useLoginWithPass();
   const [secureTextEntry, setSecureTextEntry] = useState(true);
+  const passwordRef = useRef<RNInputRef>(null);
 
   return (
     <SignInFrame title="Login" onRegister={signIn.handleNavigateToRegister}>
@@ -21,8 +22,12 @@ export default function LoginWithPass() {
         autoCorrect={false}
         autoComplete="username"
         errorMessage={signIn.validationError.mobileNumber}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => passwordRef.current?.focus()}
       />
       <RNInput
+        ref={passwordRef}
         label="Password"
         value={signIn.password ?? ''}
         onChangeText={signIn.handlePasswordInput}
@@ -31,6 +36,9 @@ export default function LoginWithPass() {
         autoCorrect={false}
         autoComplete="current-password"
         errorMessage={signIn.validationError.password}
+        // Enter in the last field signs in, as the button does.
+        returnKeyType="go"
+        onSubmitEditing={signIn.handleSignIn}
         rightIcon={
           <Pressable
             role="button"

@@ -1,5 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import {
   CodeField,
   Cursor,
@@ -23,6 +24,14 @@ export default function OtpVerify() {
     value: otp.otpValue,
     setValue: otp.setValue,
   });
+  const verifyRef = useRef<View>(null);
+  const filled = otp.otpValue.length === otp.CELL_COUNT;
+
+  // A full code gives up the field's focus; at a keyboard it goes on to "Verify", so Enter
+  // verifies as it does in the field.
+  useEffect(() => {
+    if (filled && Platform.OS === 'web') verifyRef.current?.focus();
+  }, [filled]);
 
   return (
     <ScrollView
@@ -48,6 +57,9 @@ export default function OtpVerify() {
         value={otp.otpValue}
         onChangeText={otp.setValue}
         cellCount={otp.CELL_COUNT}
+        autoFocus
+        returnKeyType="go"
+        onSubmitEditing={otp.canVerify ? otp.handleVerifyOtp : undefined}
         rootStyle={styles.cells}
         keyboardType="number-pad"
         inputMode="numeric"
@@ -72,6 +84,7 @@ export default function OtpVerify() {
         )}
       </View>
       <RNButton
+        ref={verifyRef}
         disabled={!otp.canVerify}
         busy={otp.isLoading}
         onPress={otp.handleVerifyOtp}

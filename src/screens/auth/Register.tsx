@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets';
@@ -11,16 +11,24 @@ import {
   RNText,
   color,
   fontFamilyAbel,
+  type RNInputRef,
 } from '../../components';
 import { PasswordEye } from './PasswordEye';
 import { TextLink } from './SignInFrame';
 import { useRegister } from './useRegister';
+
+/** Enter in a field moves on to the next one (`onSubmitEditing` of each field says which). */
+const nextField = { returnKeyType: 'next', submitBehavior: 'submit' } as const;
 
 /** Registration form, the wizard's last step: names, mobile, e-mail and password. */
 export default function Register() {
   const form = useRegister();
   const [secureTextEntry, setSecureTextEntry] = useState(true);
   const errors = form.validationError;
+  const lastNameRef = useRef<RNInputRef>(null);
+  const mobileRef = useRef<RNInputRef>(null);
+  const emailRef = useRef<RNInputRef>(null);
+  const passwordRef = useRef<RNInputRef>(null);
 
   return (
     <ScrollView
@@ -46,23 +54,32 @@ export default function Register() {
           onChangeText={form.handleFirstName}
           autoComplete="given-name"
           errorMessage={errors.firstName}
+          {...nextField}
+          onSubmitEditing={() => lastNameRef.current?.focus()}
         />
         <RNInput
+          ref={lastNameRef}
           label="Last Name"
           value={form.lastName}
           onChangeText={form.handleLastName}
           autoComplete="family-name"
           errorMessage={errors.lastName}
+          {...nextField}
+          onSubmitEditing={() => mobileRef.current?.focus()}
         />
         <RNInput
+          ref={mobileRef}
           label="Mobile"
           value={form.mobile}
           onChangeText={form.handleMobileNumber}
           keyboardType="phone-pad"
           autoComplete="tel"
           errorMessage={errors.mobile}
+          {...nextField}
+          onSubmitEditing={() => emailRef.current?.focus()}
         />
         <RNInput
+          ref={emailRef}
           label="Email"
           value={form.email}
           onChangeText={form.handleEmail}
@@ -71,8 +88,11 @@ export default function Register() {
           autoCorrect={false}
           autoComplete="email"
           errorMessage={errors.email}
+          {...nextField}
+          onSubmitEditing={() => passwordRef.current?.focus()}
         />
         <RNInput
+          ref={passwordRef}
           label="Password"
           value={form.password}
           onChangeText={form.handlePassword}
@@ -81,6 +101,9 @@ export default function Register() {
           autoCorrect={false}
           autoComplete="new-password"
           errorMessage={errors.password}
+          // Enter in the last field sends the form, as "Next" does (and not while it is disabled).
+          returnKeyType="go"
+          onSubmitEditing={form.isDisabledButton ? undefined : form.handleNext}
           rightIcon={
             <PasswordEye
               masked={secureTextEntry}
