@@ -1,11 +1,13 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
+  BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { icons } from '../../assets';
 import { color } from '../../components/theme';
@@ -16,6 +18,7 @@ import SearchPage from '../../screens/search/SearchPage';
 import { writeLabel } from '../localStore';
 import { DrawerNavigation } from './DrawerNavigation';
 import type { TabParamList } from './routes';
+import { TabBarCoverContext, useTabBarCover, useTabBarCoverState } from './tabBarCover';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -69,62 +72,93 @@ const ignore = () => undefined;
 const profileListeners = { tabPress: () => void writeLabel('bottomTab').catch(ignore) };
 
 /**
+ * The bar floats over the screens. While the home tab's drawer is out the bar is dimmed with the
+ * rest of the window: out of reach and of the accessibility tree, and a tap on it slides the
+ * drawer in, as a tap on the drawer's own overlay does.
+ */
+function FloatingTabBar(props: BottomTabBarProps) {
+  const closeDrawer = useTabBarCover()?.closeDrawer ?? null;
+  return (
+    <View style={styles.floating} aria-hidden={closeDrawer ? true : undefined}>
+      <BottomTabBar {...props} />
+      {closeDrawer ? (
+        <Pressable focusable={false} onPress={closeDrawer} style={styles.cover} />
+      ) : null}
+    </View>
+  );
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <FloatingTabBar {...props} />;
+
+/**
  * The five tabs along the bottom; the middle one, home, holds the drawer frame. The bar floats
  * over the screens, so lists keep room for it at their end (`useBottomTabBarHeight`).
  */
 export function BottomNavigation() {
+  const cover = useTabBarCoverState();
   return (
-    <Tab.Navigator
-      initialRouteName="DrawerNavigation"
-      screenOptions={{
-        headerShown: false,
-        tabBarShowLabel: false,
-        tabBarStyle: styles.bar,
-        tabBarItemStyle: styles.item,
-        tabBarIconStyle: styles.iconArea,
-        tabBarActiveTintColor: color.yellow,
-        tabBarInactiveTintColor: color.bgColor,
-      }}
-    >
-      <Tab.Screen
-        name="Search"
-        component={SearchPage}
-        options={{ tabBarAccessibilityLabel: 'Search', tabBarIcon: searchIcon }}
-      />
-      <Tab.Screen
-        name="Documents"
-        component={LatestStoriesPage}
-        options={{
-          tabBarAccessibilityLabel: 'Latest Stories',
-          tabBarIcon: pictureIcon(icons.stories),
+    <TabBarCoverContext.Provider value={cover}>
+      <Tab.Navigator
+        initialRouteName="DrawerNavigation"
+        tabBar={renderTabBar}
+        screenOptions={{
+          headerShown: false,
+          tabBarShowLabel: false,
+          tabBarStyle: styles.bar,
+          tabBarItemStyle: styles.item,
+          tabBarIconStyle: styles.iconArea,
+          tabBarActiveTintColor: color.yellow,
+          tabBarInactiveTintColor: color.bgColor,
         }}
-      />
-      <Tab.Screen
-        name="DrawerNavigation"
-        component={DrawerNavigation}
-        options={{ tabBarAccessibilityLabel: 'Home', tabBarIcon: homeIcon }}
-      />
-      <Tab.Screen
-        name="Profile"
-        component={MyProfilePage}
-        listeners={profileListeners}
-        options={{ tabBarAccessibilityLabel: 'Profile', tabBarIcon: pictureIcon(icons.profile) }}
-      />
-      <Tab.Screen
-        name="Apps"
-        component={SuccessStoriesPage}
-        options={{
-          tabBarAccessibilityLabel: 'Success Stories',
-          tabBarIcon: pictureIcon(icons.menu),
-        }}
-      />
-    </Tab.Navigator>
+      >
+        <Tab.Screen
+          name="Search"
+          component={SearchPage}
+          options={{ tabBarAccessibilityLabel: 'Search', tabBarIcon: searchIcon }}
+        />
+        <Tab.Screen
+          name="Documents"
+          component={LatestStoriesPage}
+          options={{
+            tabBarAccessibilityLabel: 'Latest Stories',
+            tabBarIcon: pictureIcon(icons.stories),
+          }}
+        />
+        <Tab.Screen
+          name="DrawerNavigation"
+          component={DrawerNavigation}
+          options={{ tabBarAccessibilityLabel: 'Home', tabBarIcon: homeIcon }}
+        />
+        <Tab.Screen
+          name="Profile"
+          component={MyProfilePage}
+          listeners={profileListeners}
+          options={{ tabBarAccessibilityLabel: 'Profile', tabBarIcon: pictureIcon(icons.profile) }}
+        />
+        <Tab.Screen
+          name="Apps"
+          component={SuccessStoriesPage}
+          options={{
+            tabBarAccessibilityLabel: 'Success Stories',
+            tabBarIcon: pictureIcon(icons.menu),
+          }}
+        />
+      </Tab.Navigator>
+    </TabBarCoverContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
+  floating: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  cover: {
     position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: color.overlay,
+  },
+  bar: {
     minHeight: 66,
     borderTopWidth: 0,
     borderTopLeftRadius: 15,

@@ -7,7 +7,8 @@ import { useDrawerHeader } from './useDrawerHeader';
 
 /** The home screen's header: the menu button, the app's name and the notification bell. */
 export function DrawerHeader() {
-  const { unseenCount, handleOpenMenu, handleNotifications } = useDrawerHeader();
+  const { unseenCount, handleOpenMenu, handleNotifications, menuButtonRef, isDrawerOpen } =
+    useDrawerHeader();
   return (
     <ImageBackground
       source={images.headerBg}
@@ -16,7 +17,14 @@ export function DrawerHeader() {
       imageStyle={styles.picture}
     >
       <View style={styles.row}>
-        <Pressable role="button" aria-label="Open menu" hitSlop={8} onPress={handleOpenMenu}>
+        <Pressable
+          ref={menuButtonRef}
+          role="button"
+          aria-label="Open menu"
+          aria-expanded={isDrawerOpen}
+          hitSlop={8}
+          onPress={handleOpenMenu}
+        >
           <MaterialCommunityIcons name="menu" size={24} color={color.bgColor} />
         </Pressable>
         <RNText style={styles.name}>Velunora</RNText>
@@ -25,6 +33,8 @@ export function DrawerHeader() {
           aria-label="Notifications"
           hitSlop={8}
           onPress={handleNotifications}
+          // The drawer's close button takes this corner while the drawer is out.
+          style={isDrawerOpen ? styles.underCloseButton : undefined}
         >
           <MaterialCommunityIcons name="bell-ring" size={28} color={color.white} />
           {unseenCount > 0 ? (
@@ -47,6 +57,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
+  underCloseButton: { opacity: 0 },
   name: { fontFamily: fontFamilyDamion[400], fontSize: 24, color: color.yellowSecondary },
   dot: {
     position: 'absolute',

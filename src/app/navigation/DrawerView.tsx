@@ -2,6 +2,7 @@ import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-
 
 import { images } from '../../assets';
 import { RNText, color, fontFamilyPoppins } from '../../components';
+import { useDrawerFrame } from './drawerFrame';
 import { drawerEntries } from './drawerEntries';
 import { LogoutModal } from './LogoutModal';
 import { useDrawerView } from './useDrawerView';
@@ -21,9 +22,10 @@ const currentEntry = (current: boolean) =>
 /** The side drawer's content: the logo, one entry per member function, and "Log Out". */
 export function DrawerView() {
   const { highlighted, visible, handleEntryPress, handleLogout, handlePressNo } = useDrawerView();
+  const { panelRef } = useDrawerFrame();
 
   return (
-    <>
+    <View ref={panelRef} style={styles.panel}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
         <View style={styles.logoPanel}>
           <Image source={images.logo} style={styles.logo} resizeMode="contain" alt="Velunora" />
@@ -46,11 +48,12 @@ export function DrawerView() {
         })}
       </ScrollView>
       <LogoutModal visible={visible} onClose={handlePressNo} onLogout={handleLogout} />
-    </>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  panel: { flex: 1 },
   list: { paddingBottom: 100 },
   logoPanel: {
     alignItems: 'center',

@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useMemo, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
+import type { View } from 'react-native';
 
 export type DrawerFrameState = {
   /** Whether the drawer is out; the header keeps it in step with the drawer's real state. */
@@ -8,6 +17,9 @@ export type DrawerFrameState = {
   isDrawerCloseButton: boolean;
   setIsDrawerCloseButton: (pressed: boolean) => void;
   handleCloseButton: () => void;
+  /** "Open menu" and the drawer's panel: the keyboard's way in and out of the drawer. */
+  menuButtonRef: RefObject<View | null>;
+  panelRef: RefObject<View | null>;
 };
 
 export const DrawerFrameContext = createContext<DrawerFrameState | null>(null);
@@ -16,6 +28,8 @@ export const DrawerFrameContext = createContext<DrawerFrameState | null>(null);
 export function useDrawerFrameState(): DrawerFrameState {
   const [isDrawerOpen, setIsDrawerOpen] = useState(false);
   const [isDrawerCloseButton, setIsDrawerCloseButton] = useState(false);
+  const menuButtonRef = useRef<View>(null);
+  const panelRef = useRef<View>(null);
   const handleCloseButton = useCallback(() => {
     setIsDrawerCloseButton(true);
     setIsDrawerOpen(false);
@@ -27,6 +41,8 @@ export function useDrawerFrameState(): DrawerFrameState {
       isDrawerCloseButton,
       setIsDrawerCloseButton,
       handleCloseButton,
+      menuButtonRef,
+      panelRef,
     }),
     [isDrawerOpen, isDrawerCloseButton, handleCloseButton],
   );

@@ -45,8 +45,13 @@ export function useDrawerHeader() {
   const navigation = useNavigation<HeaderNavigation>();
   const navigateTo = useNavigateTo();
   const drawerStatus = useDrawerStatus();
-  const { isDrawerOpen, setIsDrawerOpen, isDrawerCloseButton, setIsDrawerCloseButton } =
-    useDrawerFrame();
+  const {
+    isDrawerOpen,
+    setIsDrawerOpen,
+    isDrawerCloseButton,
+    setIsDrawerCloseButton,
+    menuButtonRef,
+  } = useDrawerFrame();
   const unseenCount = useUnseenCount();
 
   useEffect(() => {
@@ -73,5 +78,5 @@ export function useDrawerHeader() {
 
   const handleNotifications = useCallback(() => navigateTo('NotificationPage'), [navigateTo]);
 
-  return { unseenCount, handleOpenMenu, handleNotifications };
+  return { unseenCount, handleOpenMenu, handleNotifications, menuButtonRef, isDrawerOpen };
 }
