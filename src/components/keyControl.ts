@@ -1,6 +1,6 @@
 import type { ViewProps } from 'react-native';
 
-/** Phones move the thumbs by touch and by the screen reader's adjust gestures only. */
-export function thumbKeyboard(_onKey: (key: string) => boolean): ViewProps {
+/** Phones have no keyboard to speak of: touch and the screen reader's gestures only. */
+export function keyControl(_onKey: (key: string) => boolean): ViewProps {
   return {};
 }

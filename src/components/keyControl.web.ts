@@ -3,10 +3,11 @@ import type { ViewProps } from 'react-native';
 type KeyEvent = { key: string; preventDefault(): void };
 
 /**
- * The slider library draws its thumbs as plain views that only follow the pointer; in the
- * browser each thumb becomes a tab stop that the arrow, page, Home and End keys move.
+ * A view that the keyboard works in the browser: a tab stop whose keys go to `onKey` (the age
+ * slider's thumbs, which the slider library draws as plain views that only follow the pointer;
+ * the search card's pictures). `onKey` tells whether it handled the key.
  */
-export function thumbKeyboard(onKey: (key: string) => boolean): ViewProps {
+export function keyControl(onKey: (key: string) => boolean): ViewProps {
   const props = {
     focusable: true,
     onKeyDown: (event: KeyEvent) => {

@@ -3,8 +3,8 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { RNText, color } from '../../components';
+import { keyControl } from '../../components/keyControl';
 import { MAX_AGE, MIN_AGE, stepAgeRange, type AgeRange } from './searchFilter.rules';
-import { thumbKeyboard } from './thumbKeyboard';
 
 const thumbNames = ['Minimum age', 'Maximum age'] as const;
 const adjustActions = [{ name: 'increment' }, { name: 'decrement' }] as const;
@@ -45,7 +45,7 @@ export function AgeRangeSlider({ minAge, maxAge, onChange }: Props) {
         onFocus={() => setMoving(thumb)}
         onBlur={() => setMoving((current) => (current === thumb ? null : current))}
         style={styles.thumb}
-        {...thumbKeyboard((key) => step(thumb, key))}
+        {...keyControl((key) => step(thumb, key))}
       />
     );
   };

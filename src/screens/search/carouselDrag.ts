@@ -1,0 +1,10 @@
+import type { FlatList } from 'react-native';
+
+export type CarouselDrag = {
+  width: number;
+  /** Brings the page of this index into view. */
+  show: (index: number) => void;
+};
+
+/** Dragging by mouse is the browser's (`carouselDrag.web.ts`); a phone swipes by touch. */
+export function useCarouselDrag<T>(_list: FlatList<T> | null, _drag: CarouselDrag) {}
