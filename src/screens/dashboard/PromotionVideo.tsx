@@ -58,6 +58,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  video: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  // On the web the style lands on the <video> element itself, which, being a replaced element,
+  // keeps its own size between four insets: it needs the frame's width and height spelled out.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   button: { backgroundColor: color.iconBG, borderRadius: 30, padding: 4 },
 });
