@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 
 import { addressForState, linkingFor, stateForAddress } from './linking';
-import type { RegistrationRecord } from './routes';
+import { loginStackRoutes, mainStackRoutes, type RegistrationRecord } from './routes';
 
 type State = PartialState<NavigationState>;
 
@@ -61,6 +61,13 @@ describe('addresses of a member’s screens', () => {
     expect(addressForState(state, true)).toBe(address);
   });
 
+  it('every screen of the main stack has an address of its own', () => {
+    const addresses = mainStackRoutes.map((name) =>
+      addressForState(stack(home, { name, params: { profileId: 7 } }), true),
+    );
+    expect(new Set(addresses).size).toBe(mainStackRoutes.length);
+  });
+
   it('a nested screen named by parameters gets its address, without their other parameters', () => {
     const state = stack({
       name: 'BottomNavigation',
@@ -104,6 +111,13 @@ describe('addresses of the sign-in screens', () => {
   });
 });
 
+it('every screen of the sign-in stack has an address of its own', () => {
+  const addresses = loginStackRoutes.map((name) =>
+    addressForState(stack({ name: 'UserOption' }, { name }), false),
+  );
+  expect(new Set(addresses).size).toBe(loginStackRoutes.length);
+});
+
 describe('what an address opens', () => {
   const focused = (address: string, signedIn: boolean) => {
     const state = stateForAddress(address, signedIn);
@@ -137,10 +151,13 @@ describe('what an address opens', () => {
     expect(focused(address, false)?.name).toBe(name);
   });
 
-  it('a full profile opened by its address has the home tab below it, for Back', () => {
-    expect(stateForAddress('/profiles/42', true)?.routes.map((route) => route.name)).toEqual([
+  it.each([
+    ['/profiles/42', 'ProfileDetailsPage'],
+    ['/home', 'DrawerNavigation'],
+  ])('%s opened by its address has the home tab below it, for Back', (address, name) => {
+    expect(stateForAddress(address, true)?.routes.map((route) => route.name)).toEqual([
       'BottomNavigation',
-      'ProfileDetailsPage',
+      name,
     ]);
   });
 
