@@ -7,7 +7,7 @@ import { createServer } from 'node:net';
 import { describe, it } from 'node:test';
 import { pathToFileURL } from 'node:url';
 
-import { bundlePathFromHtml, lanAddress, parseStartArgs } from './startup.mjs';
+import { bundlePathFromHtml, lanAddress, parseStartArgs } from '../startup.mjs';
 
 describe('start options', () => {
   it('--lan is the one option; anything else is refused', () => {
@@ -70,7 +70,7 @@ const fakeWeb = (port) => `
 `;
 
 function startWithStandIns(port, { webCrashes = false } = {}) {
-  const startup = pathToFileURL(new URL('./startup.mjs', import.meta.url).pathname).href;
+  const startup = pathToFileURL(new URL('../startup.mjs', import.meta.url).pathname).href;
   const web = webCrashes ? 'setTimeout(() => process.exit(3), 300);' : fakeWeb(port);
   const harness = `
     import { runStart } from ${JSON.stringify(startup)};
