@@ -84,6 +84,8 @@ test.describe('the drawer', () => {
     await entry(page, 'My Account').click();
     await expect.poll(() => stored(page, 'label')).toBe('drawerTab');
     await visible(page.getByRole('button', { name: 'Back' })).click();
+    // Back on the home tab, whose drawer the entry left out.
+    await page.getByRole('button', { name: 'Close menu' }).click();
     await page.getByRole('tab', { name: 'Profile' }).click();
     await expect.poll(() => stored(page, 'label')).toBe('bottomTab');
     await expect(page.getByRole('tab', { name: 'Profile' })).toHaveAttribute(

@@ -36,9 +36,9 @@ test.describe('the own profile', () => {
 
     await visible(page.getByRole('button', { name: 'Back' })).click();
     await expect(page).not.toHaveTitle('MyProfilePage');
-    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
     // The same home tab, with the drawer still out as the entry left it.
     await page.getByRole('button', { name: 'Close menu' }).click();
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
     await expectDashboard(page);
   });
 

@@ -61,12 +61,12 @@ test.describe('the way back home', () => {
       await expectDashboard(page);
       await settle(page);
       await road(page, service);
+      // The drawer entry left the drawer out; it is still there on the way back.
+      await page.getByRole('button', { name: 'Close menu' }).click();
       await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute(
         'aria-selected',
         'true',
       );
-      // The drawer entry left the drawer out; it is still there on the way back.
-      await page.getByRole('button', { name: 'Close menu' }).click();
       await expectDashboard(page);
       await settle(page);
 

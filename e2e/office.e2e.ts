@@ -126,6 +126,7 @@ test.describe('requests to the office', () => {
 
     await submit(page).click();
     await expect(notice(page, 'Submitted successfully')).toBeVisible();
+    await page.getByRole('button', { name: 'Close menu' }).click();
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
 
     const requests = await service.requestsTo('user/profile-deactivate');

@@ -56,8 +56,10 @@ export default function App() {
               <AppContextProvider loggedIn={loggedIn}>
                 <AppNavigationContainer>
                   <StackNavigation />
-                  <NoticeHost />
                 </AppNavigationContainer>
+                {/* Outside the host, which is built anew when the stacks swap: a notice that
+                    tells why (a session that ended) must outlive the swap. */}
+                <NoticeHost />
               </AppContextProvider>
             </WithSplashScreen>
           </ErrorBoundary>

@@ -45,7 +45,9 @@ describe('a token the service refuses', () => {
 
     expect(screen.getByText('signed out no record')).toBeTruthy();
     expect(showNotice).toHaveBeenCalledTimes(1);
-    expect(showNotice).toHaveBeenCalledWith('error', sessionEnded, formNotice);
+    expect(showNotice).toHaveBeenCalledWith('error', sessionEnded, formNotice, {
+      overNextScreen: true,
+    });
     expect(await readData('token')).toBeNull();
     expect(await AsyncStorage.multiGet(['marital_status', 'label'])).toEqual([
       ['marital_status', null],

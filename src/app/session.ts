@@ -66,7 +66,7 @@ export function useEndSessionOnRefusal({ setIsLoggedIn, setUserData }: SessionSe
           // The token is dead whatever the store says, so the session ends even if it stays.
           await removeSessionEntries();
           endSession({ setIsLoggedIn, setUserData });
-          showNotice('error', sessionEnded, formNotice);
+          showNotice('error', sessionEnded, formNotice, { overNextScreen: true });
         })();
       }),
     [setIsLoggedIn, setUserData],

@@ -18,10 +18,22 @@ export const formNotice: Required<NoticeOptions> = {
 // Set while the task that showed a notice runs: a screen change in that same task carries the
 // notice over (a payment's outcome is told on the plan list it returns to).
 let shownThisTurn = false;
+// Set by a notice that tells why the member is being moved (a session that ended): it stays
+// over the next screen whenever that screen comes.
+let carriedOver = false;
 
-/** Shows a one-line transient notice above every screen. */
-export function showNotice(type: NoticeType, text: string, options: NoticeOptions = formNotice) {
+/**
+ * Shows a one-line transient notice above every screen. `overNextScreen`: the notice explains
+ * the move to the next screen, so that move does not take it away.
+ */
+export function showNotice(
+  type: NoticeType,
+  text: string,
+  options: NoticeOptions = formNotice,
+  { overNextScreen = false }: { overNextScreen?: boolean } = {},
+) {
   shownThisTurn = true;
+  carriedOver = overNextScreen;
   setTimeout(() => {
     shownThisTurn = false;
   }, 0);
@@ -39,5 +51,6 @@ export function showNotice(type: NoticeType, text: string, options: NoticeOption
  * code screen over the confirmation that followed) goes with the screen it belonged to.
  */
 export function dismissLeftNotice() {
-  if (!shownThisTurn) Toast.hide();
+  if (carriedOver) carriedOver = false;
+  else if (!shownThisTurn) Toast.hide();
 }
