@@ -5,6 +5,7 @@ import {
   openFromDrawer,
   pagesAsked,
   screenTitle,
+  scrollToViewMore,
   scrollUntil,
 } from './support/matches';
 
@@ -40,13 +41,11 @@ test.describe('match lists', () => {
 
     await openFromDrawer(page, 'Suggestion');
     await expect(screenTitle(page, 'Suggestion')).toBeVisible();
-    const viewMore = visible(page.getByRole('button', { name: 'View More' }));
     for (const expected of [
       ['1', '2'],
       ['1', '2', '3'],
     ]) {
-      await scrollUntil(page, () => viewMore.isVisible());
-      await viewMore.click();
+      await (await scrollToViewMore(page)).click();
       await expect.poll(() => pagesAsked(service, 'user/profile-suggestion')).toEqual(expected);
       await expect(page.getByText(/^Customer Id : /).first()).toBeVisible();
     }

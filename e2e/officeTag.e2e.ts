@@ -1,5 +1,5 @@
-import { expect, openSignedIn, test, visible } from './support/fixtures';
-import { openFromDrawer, pagesAsked, screenTitle, scrollUntil } from './support/matches';
+import { expect, openSignedIn, test } from './support/fixtures';
+import { openFromDrawer, pagesAsked, screenTitle, scrollToViewMore } from './support/matches';
 
 test('the office tag lists its meetings, with address and contact only in the meeting window', async ({
   page,
@@ -16,8 +16,6 @@ test('the office tag lists its meetings, with address and contact only in the me
   // No step shows the service's "no date".
   await expect(page.getByText(/Sitting Date : 0000-00-00|No Exchange Date : 0000/)).toHaveCount(0);
 
-  const viewMore = visible(page.getByRole('button', { name: 'View More' }));
-  await scrollUntil(page, () => viewMore.isVisible());
-  await viewMore.click();
+  await (await scrollToViewMore(page)).click();
   await expect.poll(() => pagesAsked(service, 'user/office-tag')).toEqual(['1', '2']);
 });

@@ -15,6 +15,20 @@ export async function customerIds(page: Page): Promise<string[]> {
   return lines.map((line) => line.replace('Customer Id : ', '').trim());
 }
 
+/**
+ * Scrolls until the list's "View More" is inside the window and hands it back: pressed from
+ * outside, the click would first scroll the list while its cards are still being drawn.
+ */
+export async function scrollToViewMore(page: Page) {
+  const viewMore = visible(page.getByRole('button', { name: 'View More' }));
+  const height = page.viewportSize()?.height ?? 0;
+  await scrollUntil(page, async () => {
+    const box = await viewMore.boundingBox();
+    return box !== null && box.y >= 0 && box.y + box.height <= height;
+  });
+  return viewMore;
+}
+
 /** The pages one list endpoint was asked for, in order. */
 export async function pagesAsked(service: ServiceClient, endpoint: string): Promise<string[]> {
   // The dashboard asks for suggestions without a page: those are not the list's.

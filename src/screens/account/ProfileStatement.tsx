@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Header, Loader, NoDataFound, color } from '../../components';
+import { ListUnderLoader } from '../../components/ListUnderLoader';
 import { ViewMoreButton } from '../matches/ViewMoreButton';
 import { StatementCard } from './StatementCard';
 import { useProfileStatement } from './useProfileStatement';
@@ -9,19 +10,21 @@ export default function ProfileStatement() {
   const { entries, total, loading, hasMore, handleLoadMore } = useProfileStatement();
 
   let body;
-  if (loading) body = <Loader />;
-  else if (total === 0) body = <NoDataFound message="No Data Found" />;
+  if (loading && entries.length === 0) body = <Loader />;
+  else if (!loading && total === 0) body = <NoDataFound message="No Data Found" />;
   else
     body = (
-      <FlatList
-        data={entries}
-        keyExtractor={(entry, index) => `${index}:${entry.customer_id}`}
-        renderItem={({ item }) => <StatementCard entry={item} />}
-        initialNumToRender={10}
-        windowSize={11}
-        ListFooterComponent={hasMore ? <ViewMoreButton onPress={handleLoadMore} /> : null}
-        contentContainerStyle={styles.list}
-      />
+      <ListUnderLoader loading={loading}>
+        <FlatList
+          data={entries}
+          keyExtractor={(entry, index) => `${index}:${entry.customer_id}`}
+          renderItem={({ item }) => <StatementCard entry={item} />}
+          initialNumToRender={10}
+          windowSize={11}
+          ListFooterComponent={hasMore ? <ViewMoreButton onPress={handleLoadMore} /> : null}
+          contentContainerStyle={styles.list}
+        />
+      </ListUnderLoader>
     );
 
   return (

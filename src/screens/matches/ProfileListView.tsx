@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Header, Loader, NoDataFound, color, type HeaderProps } from '../../components';
+import { ListUnderLoader } from '../../components/ListUnderLoader';
 import type { ProfileCardRecord } from '../../components/profileCard';
 import { ViewMoreButton } from './ViewMoreButton';
 
@@ -49,34 +50,35 @@ export function ProfileListView<T extends ProfileCardRecord>({
   const { listRef, onScroll, onLayout } = useKeptScrollOffset<T>();
 
   let body: ReactElement;
-  if (fullLoader) body = <Loader />;
-  else if (entries.length === 0) body = <NoDataFound message={emptyText} />;
+  if (entries.length === 0) body = fullLoader ? <Loader /> : <NoDataFound message={emptyText} />;
   else
     body = (
-      <FlatList
-        ref={listRef}
-        onScroll={onScroll}
-        onLayout={onLayout}
-        scrollEventThrottle={100}
-        data={entries}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
-        initialNumToRender={4}
-        maxToRenderPerBatch={4}
-        windowSize={7}
-        onEndReached={paging === 'scroll' ? onLoadMore : undefined}
-        onEndReachedThreshold={0.5}
-        ListFooterComponent={
-          paging === 'scroll' ? (
-            loadingMore ? (
-              <Loader loadMore />
+      <ListUnderLoader loading={fullLoader}>
+        <FlatList
+          ref={listRef}
+          onScroll={onScroll}
+          onLayout={onLayout}
+          scrollEventThrottle={100}
+          data={entries}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          initialNumToRender={4}
+          maxToRenderPerBatch={4}
+          windowSize={7}
+          onEndReached={paging === 'scroll' ? onLoadMore : undefined}
+          onEndReachedThreshold={0.5}
+          ListFooterComponent={
+            paging === 'scroll' ? (
+              loadingMore ? (
+                <Loader loadMore />
+              ) : null
+            ) : hasMore ? (
+              <ViewMoreButton onPress={onLoadMore} />
             ) : null
-          ) : hasMore ? (
-            <ViewMoreButton onPress={onLoadMore} />
-          ) : null
-        }
-        contentContainerStyle={styles.content}
-      />
+          }
+          contentContainerStyle={styles.content}
+        />
+      </ListUnderLoader>
     );
 
   return (
