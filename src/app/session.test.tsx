@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 
 import { RNText } from '../components';
 import { formNotice, showNotice } from '../components/notice';
+import { markedState, setMark } from '../components/profileCard/profileMarks';
 import { reportTokenRefused } from '../service/tokenRefusal';
 import { AppContextProvider, useAppContext } from './AppContext';
 import { readData, writeData } from './localStore';
@@ -39,11 +40,14 @@ async function signedIn(token: string) {
 describe('a token the service refuses', () => {
   it('ends the session once, with one notice, however many requests were refused', async () => {
     await signedIn('tok-1');
+    setMark(7, 'liked', true);
     await act(async () => {
       for (let n = 0; n < 3; n += 1) reportTokenRefused('tok-1');
     });
 
     expect(screen.getByText('signed out no record')).toBeTruthy();
+    // The next member on this phone sees none of this one's likes.
+    expect(markedState({ customer_id: 7 }, 'liked', false)).toBe(false);
     expect(showNotice).toHaveBeenCalledTimes(1);
     expect(showNotice).toHaveBeenCalledWith('error', sessionEnded, formNotice, {
       overNextScreen: true,
