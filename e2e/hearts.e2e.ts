@@ -80,6 +80,8 @@ test.describe('hearts that stay true', () => {
     await openFromDrawer(page, 'Someone Like You');
     await expect(page.getByText(/^Customer Id : /).first()).toBeVisible();
     // The first cards a list draws stay mounted for good; a later one is unmounted far away.
+    // The list draws its first page a few cards at a time: wait for the sixth.
+    await expect.poll(async () => (await customerIds(page)).length).toBeGreaterThanOrEqual(6);
     const sixth = (await customerIds(page))[5];
     const card = page.getByText(`Customer Id : ${sixth}`, { exact: true });
     await card.scrollIntoViewIfNeeded();
