@@ -1,4 +1,4 @@
-import { formatDayLong, localDay } from '../src/components/dates';
+import { formatDayLong, localDay } from '../src/lib/dates';
 import { rewriteAnswers } from './support/answers';
 import { expect, openSignedIn, test, visible } from './support/fixtures';
 

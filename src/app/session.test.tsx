@@ -3,15 +3,15 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { RNText } from '../components';
-import { formNotice, showNotice } from '../components/notice';
+import { formNotice, showNotice } from '../lib/notice';
 import { markedState, setMark } from '../components/profileCard/profileMarks';
 import { reportTokenRefused } from '../service/tokenRefusal';
 import { AppContextProvider, useAppContext } from './AppContext';
 import { readData, writeData } from './localStore';
 import { sessionEnded } from './session';
 
-jest.mock('../components/notice', () => ({
-  ...jest.requireActual('../components/notice'),
+jest.mock('../lib/notice', () => ({
+  ...jest.requireActual('../lib/notice'),
   showNotice: jest.fn(),
 }));
 

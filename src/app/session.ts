@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { formNotice, showNotice } from '../components/notice';
+import { formNotice, showNotice } from '../lib/notice';
 import { clearMarks } from '../components/profileCard/profileMarks';
 import { onTokenRefused } from '../service/tokenRefusal';
 import { clearUserData, readData } from './localStore';

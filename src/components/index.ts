@@ -6,12 +6,5 @@ export { RNInput, type RNInputProps, type RNInputRef } from './RNInput';
 export { Header, type HeaderProps } from './Header';
 export { Loader, type LoaderProps } from './Loader';
 export { NoDataFound, type NoDataFoundProps } from './NoDataFound';
-export {
-  showNotice,
-  formNotice,
-  dismissLeftNotice,
-  type NoticeType,
-  type NoticeOptions,
-} from './notice';
 export { NoticeHost } from './NoticeHost';
 export * from './theme';

@@ -8,7 +8,7 @@ import {
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { dismissLeftNotice } from '../../components/notice';
+import { dismissLeftNotice } from '../../lib/notice';
 import { useAppContext } from '../AppContext';
 import { linkingFor, stateForAddress } from './linking';
 

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useMountedRef } from '../../components/useMountedRef';
+import { useMountedRef } from '../../lib/useMountedRef';
 import { asCount, asRecord, envelope } from '../../service/decode';
 import { notioficationCount } from '../../service/endpoints';
 import { useDrawerFrame } from './drawerFrame';

@@ -6,13 +6,13 @@ import type { ReactNode } from 'react';
 
 import { AppContext, type AppContextValue } from '../AppContext';
 import * as localStore from '../localStore';
-import { formNotice, showNotice } from '../../components/notice';
+import { formNotice, showNotice } from '../../lib/notice';
 import { signOutIncomplete } from '../session';
 import { drawerEntries } from './drawerEntries';
 import { useDrawerView } from './useDrawerView';
 
-jest.mock('../../components/notice', () => ({
-  ...jest.requireActual('../../components/notice'),
+jest.mock('../../lib/notice', () => ({
+  ...jest.requireActual('../../lib/notice'),
   showNotice: jest.fn(),
 }));
 

@@ -1,7 +1,7 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { useCallback, useState } from 'react';
 
-import { formNotice, showNotice } from '../../components/notice';
+import { formNotice, showNotice } from '../../lib/notice';
 import { useAppContext } from '../AppContext';
 import { writeLabel } from '../localStore';
 import { endSession, removeSessionEntries, signOutIncomplete } from '../session';

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Image, SectionList, View } from 'react-native';
 
 import { images } from '../../assets';
-import { formatDayIso, localDay } from '../../components/dates';
+import { formatDayIso, localDay } from '../../lib/dates';
 import { notioficationListing, notioficationSeen } from '../../service/endpoints';
 import { ConnectionError } from '../../service/errors';
 import NotificationPage from './NotificationPage';

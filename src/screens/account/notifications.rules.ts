@@ -1,5 +1,5 @@
-import { daysBetween, formatDayLong, localDay, parseCalendarDay } from '../../components/dates';
-import type { PageAnswer } from '../../components/paging';
+import { daysBetween, formatDayLong, localDay, parseCalendarDay } from '../../lib/dates';
+import type { PageAnswer } from '../../lib/paging';
 import { asCount, asList, asRecord, asText, envelope } from '../../service/decode';
 
 export type NotificationRecord = { message: string; picture: string };

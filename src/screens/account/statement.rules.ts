@@ -1,4 +1,4 @@
-import { formatDayDotted } from '../../components/dates';
+import { formatDayDotted } from '../../lib/dates';
 import { asRecord, asText } from '../../service/decode';
 
 /** One profile of the statement, every member as text ('' when the service left it out). */

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
-import { usePagedList } from '../../components/paging';
+import { usePagedList } from '../../lib/paging';
 import { notioficationListing, notioficationSeen } from '../../service/endpoints';
 import { formatDate, groupByDay, readNotificationPage } from './notifications.rules';
 

@@ -1,6 +1,6 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 
-import { showNotice } from '../../components/notice';
+import { showNotice } from '../../lib/notice';
 import { getPlanStatus } from '../../service/endpoints';
 import { ConnectionError } from '../../service/errors';
 import Payment from './Payment';
@@ -8,8 +8,8 @@ import { usePayment } from './usePayment';
 
 jest.mock('../../service/endpoints');
 // The icon sets load their faces through expo-font, which needs a native asset module.
-jest.mock('../../components/notice', () => ({
-  ...jest.requireActual('../../components/notice'),
+jest.mock('../../lib/notice', () => ({
+  ...jest.requireActual('../../lib/notice'),
   showNotice: jest.fn(),
 }));
 const mockNavigate = jest.fn();

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { useNavigateTo } from '../../app/navigation/navigateTo';
 import type { PaymentOrderParam } from '../../app/navigation/routes';
-import { showNotice } from '../../components/notice';
+import { showNotice } from '../../lib/notice';
 import { getPlanStatus } from '../../service/endpoints';
 import { appOrigin } from './appOrigin';
 import { payableAddress, readOrderOutcome, statusPollMs } from './payment.rules';

@@ -1,4 +1,4 @@
-import { readListPage, usePagedList } from '../../components/paging';
+import { readListPage, usePagedList } from '../../lib/paging';
 import { profileStatement } from '../../service/endpoints';
 import { readStatementEntry } from './statement.rules';
 

@@ -10,7 +10,7 @@ import { AppContextProvider, useAppContext } from '../../app/AppContext';
 import { clearUserData, readData } from '../../app/localStore';
 import type { LoginStackParamList } from '../../app/navigation/routes';
 import { RNText } from '../../components';
-import { showNotice } from '../../components/notice';
+import { showNotice } from '../../lib/notice';
 import { register, registerOtp, verifyLogin, verifyOTP } from '../../service/endpoints';
 import { ConnectionError } from '../../service/errors';
 import OtpVerifiedPage from './OtpVerifiedPage';
@@ -19,8 +19,8 @@ import { newcomerRecord } from './registration.fixture';
 
 jest.mock('../../service/endpoints');
 // The icon sets load their faces through expo-font, which needs a native asset module.
-jest.mock('../../components/notice', () => ({
-  ...jest.requireActual('../../components/notice'),
+jest.mock('../../lib/notice', () => ({
+  ...jest.requireActual('../../lib/notice'),
   showNotice: jest.fn(),
 }));
 

@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { showNotice } from '../../components/notice';
+import { showNotice } from '../../lib/notice';
 import { verifyOTP } from '../../service/endpoints';
 import { ConnectionError } from '../../service/errors';
 import { useLoginWithOtp } from './useLoginWithOtp';
 
 jest.mock('../../service/endpoints');
-jest.mock('../../components/notice', () => ({
-  ...jest.requireActual('../../components/notice'),
+jest.mock('../../lib/notice', () => ({
+  ...jest.requireActual('../../lib/notice'),
   showNotice: jest.fn(),
 }));
 const mockNavigate = jest.fn();

@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 
-import { formNotice, showNotice } from '../../components/notice';
+import { formNotice, showNotice } from '../../lib/notice';
 import { envelope } from '../../service/decode';
 import { verifyOTP } from '../../service/endpoints';
 import { validateMobile, type OtpSignInErrors } from './loginWithOtp.rules';
 import { fallbackRefusal } from './loginWithPass.rules';
-import { useMountedRef } from '../../components/useMountedRef';
-import { useSingleFlight } from '../../components/useSingleFlight';
+import { useMountedRef } from '../../lib/useMountedRef';
+import { useSingleFlight } from '../../lib/useSingleFlight';
 import { useNavigateTo } from '../../app/navigation/navigateTo';
 
 /** Code sign-in, first step: the number, its messages, and `verifyOTP`, which sends the code. */

@@ -4,14 +4,14 @@ import type { ReactNode } from 'react';
 
 import { AppContext, type AppContextValue } from '../../app/AppContext';
 import * as localStore from '../../app/localStore';
-import { showNotice } from '../../components/notice';
+import { showNotice } from '../../lib/notice';
 import { login } from '../../service/endpoints';
 import { ConnectionError, DecodingError } from '../../service/errors';
 import { useLoginWithPass } from './useLoginWithPass';
 
 jest.mock('../../service/endpoints');
-jest.mock('../../components/notice', () => ({
-  ...jest.requireActual('../../components/notice'),
+jest.mock('../../lib/notice', () => ({
+  ...jest.requireActual('../../lib/notice'),
   showNotice: jest.fn(),
 }));
 const mockNavigate = jest.fn();

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useAppContext } from '../../app/AppContext';
 import { writeData } from '../../app/localStore';
 import { storeKeys } from '../../app/storeKeys';
-import { formNotice, showNotice } from '../../components/notice';
+import { formNotice, showNotice } from '../../lib/notice';
 import { envelope } from '../../service/decode';
 import { login } from '../../service/endpoints';
 import { describeFailure } from '../../service/errors';
@@ -14,8 +14,8 @@ import {
   validateData,
   type SignInErrors,
 } from './loginWithPass.rules';
-import { useMountedRef } from '../../components/useMountedRef';
-import { useSingleFlight } from '../../components/useSingleFlight';
+import { useMountedRef } from '../../lib/useMountedRef';
+import { useSingleFlight } from '../../lib/useSingleFlight';
 import { useNavigateTo } from '../../app/navigation/navigateTo';
 
 /** Password sign-in: the two fields, their messages, and the `login` request. */

@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { writeData } from '../../app/localStore';
 import type { LoginStackNavigation } from '../../app/navigation/routes';
 import { storeKeys } from '../../app/storeKeys';
-import { formNotice, showNotice } from '../../components/notice';
+import { formNotice, showNotice } from '../../lib/notice';
 import { envelope, type Envelope } from '../../service/decode';
 import { register, registerOtp, verifyLogin, verifyOTP } from '../../service/endpoints';
 import { accessToken } from './loginWithPass.rules';
@@ -18,8 +18,8 @@ import {
 } from './otpVerify.rules';
 import { registrationRefusalText } from './registration.rules';
 import { useCountdown } from './useCountdown';
-import { useMountedRef } from '../../components/useMountedRef';
-import { useSingleFlight } from '../../components/useSingleFlight';
+import { useMountedRef } from '../../lib/useMountedRef';
+import { useSingleFlight } from '../../lib/useSingleFlight';
 import { useNavigateTo } from '../../app/navigation/navigateTo';
 
 /** The decoded answer, and the answer itself for the code it may carry. */

@@ -1,15 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import * as localStore from '../../app/localStore';
-import { showNotice } from '../../components/notice';
+import { showNotice } from '../../lib/notice';
 import { registerOtp } from '../../service/endpoints';
 import { DecodingError } from '../../service/errors';
 import { newcomerRecord } from './registration.fixture';
 import { useRegister } from './useRegister';
 
 jest.mock('../../service/endpoints');
-jest.mock('../../components/notice', () => ({
-  ...jest.requireActual('../../components/notice'),
+jest.mock('../../lib/notice', () => ({
+  ...jest.requireActual('../../lib/notice'),
   showNotice: jest.fn(),
 }));
 const mockNavigate = jest.fn();

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { readData } from '../../app/localStore';
 import { storeKeys } from '../../app/storeKeys';
-import { formNotice, showNotice } from '../../components/notice';
+import { formNotice, showNotice } from '../../lib/notice';
 import { asText, envelope } from '../../service/decode';
 import { registerOtp } from '../../service/endpoints';
 import {
@@ -12,8 +12,8 @@ import {
   type RegisterErrors,
   type RegisterForm,
 } from './registration.rules';
-import { useMountedRef } from '../../components/useMountedRef';
-import { useSingleFlight } from '../../components/useSingleFlight';
+import { useMountedRef } from '../../lib/useMountedRef';
+import { useSingleFlight } from '../../lib/useSingleFlight';
 import { useNavigateTo } from '../../app/navigation/navigateTo';
 
 const emptyForm: RegisterForm = {

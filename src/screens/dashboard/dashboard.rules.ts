@@ -1,5 +1,5 @@
 import type { SliderItem } from '../../components/ImageSliderDash';
-import { readListPage } from '../../components/paging';
+import { readListPage } from '../../lib/paging';
 import {
   isNoAge,
   readProfileCard,

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { useBackHandler } from '../../app/navigation/useBackHandler';
-import { readListPage, usePagedList } from '../../components/paging';
+import { readListPage, usePagedList } from '../../lib/paging';
 import type { PageFields } from '../../service/endpoints';
 import { readStory, storyKeysFor, type StoryRecord } from './stories.rules';
 import { useNavigateTo } from '../../app/navigation/navigateTo';

@@ -1,4 +1,4 @@
-import { daysBetween, localDay, parseCalendarDay } from '../../components/dates';
+import { daysBetween, localDay, parseCalendarDay } from '../../lib/dates';
 import {
   isNoAge,
   readProfileCard,

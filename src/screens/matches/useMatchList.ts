@@ -7,14 +7,14 @@ import {
   type ProfileId,
 } from '../../components/profileCard/profileCardRecord';
 import { toggleLike, toggleShortlist } from '../../components/profileCard/toggles';
-import { readListPage, usePagedList, type FetchPage } from '../../components/paging';
+import { readListPage, usePagedList, type FetchPage } from '../../lib/paging';
 import {
   someoneLikeYou,
   profileSuggestion,
   shortList,
   youLikeSomeone,
 } from '../../service/endpoints';
-import { useMountedRef } from '../../components/useMountedRef';
+import { useMountedRef } from '../../lib/useMountedRef';
 import {
   matchLists,
   showsDates,

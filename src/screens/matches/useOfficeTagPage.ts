@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { readListPage, usePagedList, type FetchPage } from '../../components/paging';
+import { readListPage, usePagedList, type FetchPage } from '../../lib/paging';
 import { entryKeys, type ProfileId } from '../../components/profileCard/profileCardRecord';
 import { toggleLike, toggleShortlist } from '../../components/profileCard/toggles';
 import { officeTagList } from '../../service/endpoints';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { AppContext, type AppContextValue } from '../../app/AppContext';
-import { showNotice } from '../../components/notice';
+import { showNotice } from '../../lib/notice';
 import { contactDetails, contactUs } from '../../service/endpoints';
 import { ConnectionError, ValidationError } from '../../service/errors';
 import type { MemberRecord } from '../account/memberRecord';
@@ -10,8 +10,8 @@ import ContactUs from './ContactUs';
 
 jest.mock('../../service/endpoints');
 // The icon sets load their faces through expo-font, which needs a native asset module.
-jest.mock('../../components/notice', () => ({
-  ...jest.requireActual('../../components/notice'),
+jest.mock('../../lib/notice', () => ({
+  ...jest.requireActual('../../lib/notice'),
   showNotice: jest.fn(),
 }));
 const mockNavigate = jest.fn();

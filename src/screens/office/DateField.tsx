@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 
 import { RNText, color } from '../../components';
-import { localDay, type CalendarDay } from '../../components/dates';
+import { localDay, type CalendarDay } from '../../lib/dates';
 import { dateFieldName, dateFieldStyles, dateOfDay, type DateFieldProps } from './dateField.shared';
 import { FieldMessage } from './FieldMessage';
 

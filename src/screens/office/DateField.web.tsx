@@ -3,7 +3,7 @@ import { useRef, useState, type ChangeEvent, type KeyboardEvent } from 'react';
 import { View } from 'react-native';
 
 import { RNText, color } from '../../components';
-import { parseCalendarDay } from '../../components/dates';
+import { parseCalendarDay } from '../../lib/dates';
 import { dateFieldName, dateFieldStyles, type DateFieldProps } from './dateField.shared';
 import { FieldMessage } from './FieldMessage';
 

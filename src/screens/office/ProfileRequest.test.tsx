@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { runInThisContext } from 'node:vm';
 
 import { AppContext, type AppContextValue } from '../../app/AppContext';
-import { showNotice } from '../../components/notice';
+import { showNotice } from '../../lib/notice';
 import { userDeactivate } from '../../service/endpoints';
 import type { MemberRecord } from '../account/memberRecord';
 import ProfileRequest from './ProfileRequest';
@@ -13,8 +13,8 @@ import { profileNotLoaded } from './useProfileRequest';
 jest.mock('../../service/endpoints');
 // The icon sets load their faces through expo-font, which needs a native asset module.
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
-jest.mock('../../components/notice', () => ({
-  ...jest.requireActual('../../components/notice'),
+jest.mock('../../lib/notice', () => ({
+  ...jest.requireActual('../../lib/notice'),
   showNotice: jest.fn(),
 }));
 type PickerProps = {

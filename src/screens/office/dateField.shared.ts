@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { CalendarDay } from '../../components/dates';
+import type { CalendarDay } from '../../lib/dates';
 import { color, fontFamilyPoppins } from '../../components/theme';
 
 /** The field's placeholder, which is also its accessible name. */

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { useAppContext } from '../../app/AppContext';
 import { contactDetails, contactUs } from '../../service/endpoints';
-import { useMountedRef } from '../../components/useMountedRef';
+import { useMountedRef } from '../../lib/useMountedRef';
 import {
   contactPrefill,
   dialAddress,

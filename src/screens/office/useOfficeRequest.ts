@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { formNotice, showNotice } from '../../components/notice';
+import { formNotice, showNotice } from '../../lib/notice';
 import { envelope } from '../../service/decode';
-import { useMountedRef } from '../../components/useMountedRef';
+import { useMountedRef } from '../../lib/useMountedRef';
 import { useNavigateTo } from '../../app/navigation/navigateTo';
 
 export const refusalFallback = 'Something went wrong';

@@ -2,10 +2,10 @@ import * as ImagePicker from 'expo-image-picker';
 import { useCallback, useMemo, useState } from 'react';
 
 import { useAppContext } from '../../app/AppContext';
-import { formatDayIso, localDay, type CalendarDay } from '../../components/dates';
+import { formatDayIso, localDay, type CalendarDay } from '../../lib/dates';
 import { userDeactivate, type FileRecord } from '../../service/endpoints';
-import { formNotice, showNotice } from '../../components/notice';
-import { useMountedRef } from '../../components/useMountedRef';
+import { formNotice, showNotice } from '../../lib/notice';
+import { useMountedRef } from '../../lib/useMountedRef';
 import { getFileData } from './pickedFile';
 import {
   handleValidation,

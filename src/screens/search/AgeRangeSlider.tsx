@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { RNText, color } from '../../components';
-import { keyControl } from '../../components/keyControl';
+import { keyControl } from '../../lib/keyControl';
 import { MAX_AGE, MIN_AGE, stepAgeRange, type AgeRange } from './searchFilter.rules';
 
 const thumbNames = ['Minimum age', 'Maximum age'] as const;

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { color } from '../../components';
-import { keyControl } from '../../components/keyControl';
+import { keyControl } from '../../lib/keyControl';
 import { clampPage, pageForKey } from './carousel.rules';
 import { useCarouselDrag } from './carouselDrag';
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import type { MainStackNavigation, SearchFilter } from '../../app/navigation/routes';
 import { useBackHandler } from '../../app/navigation/useBackHandler';
-import { readListPage, usePagedList } from '../../components/paging';
+import { readListPage, usePagedList } from '../../lib/paging';
 import { readProfileCard, type ProfileId } from '../../components/profileCard/profileCardRecord';
 import { toggleLike, toggleShortlist } from '../../components/profileCard/toggles';
 import { sendSearch } from './searchRequest';
