@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import { RNText } from '../components';
 import { formNotice, showNotice } from '../lib/notice';
-import { markedState, setMark } from '../components/profileCard/profileMarks';
+import { markedState, setMark } from '../profiles/profileMarks';
 import { reportTokenRefused } from '../service/tokenRefusal';
 import { AppContextProvider, useAppContext } from './AppContext';
 import { readData, writeData } from './localStore';

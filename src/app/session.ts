@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { formNotice, showNotice } from '../lib/notice';
-import { clearMarks } from '../components/profileCard/profileMarks';
+import { clearMarks } from '../profiles/profileMarks';
 import { onTokenRefused } from '../service/tokenRefusal';
 import { clearUserData, readData } from './localStore';
 import { storeKeys } from './storeKeys';

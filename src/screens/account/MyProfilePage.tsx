@@ -5,7 +5,7 @@ import { ImageSliderDash } from '../../components/ImageSliderDash';
 import { Header, Loader, RNText, color, fontFamilyRob } from '../../components';
 import { profileRows, type MemberRecord } from './memberRecord';
 import { useMyProfilePage } from './useMyProfilePage';
-import { VerifiedMark } from '../../components/profileCard/VerifiedMark';
+import { VerifiedMark } from '../../profiles/VerifiedMark';
 
 /** The member's own record: the picture slider and twelve rows, nothing to edit. */
 export default function MyProfilePage() {

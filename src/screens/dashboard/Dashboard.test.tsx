@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
 import { AppContextProvider, useAppContext, type AppContextValue } from '../../app/AppContext';
-import { clearMarks } from '../../components/profileCard';
+import { clearMarks } from '../../profiles';
 import {
   dashboardBanners,
   dashboardVideos,

@@ -5,16 +5,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets';
 import { RNText, color } from '../../components';
-import { Heart } from '../../components/profileCard/Heart';
+import { Heart } from '../../profiles/Heart';
 import {
   cardPictureUri,
   isVerified,
   type ProfileCardRecord,
   type ProfileId,
-} from '../../components/profileCard/profileCardRecord';
-import { useCardHeart, type ToggleHandler } from '../../components/profileCard/useHeart';
+} from '../../profiles/profileCardRecord';
+import { useCardHeart, type ToggleHandler } from '../../profiles/useHeart';
 import { ageStateLine, dashboardCardName, religionTongueLine } from './dashboard.rules';
-import { VerifiedMark } from '../../components/profileCard/VerifiedMark';
+import { VerifiedMark } from '../../profiles/VerifiedMark';
 
 export type ProfileCardProps = {
   data: ProfileCardRecord;

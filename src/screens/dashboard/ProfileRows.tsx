@@ -5,8 +5,8 @@ import {
   entryKeys,
   type ProfileCardRecord,
   type ProfileId,
-} from '../../components/profileCard/profileCardRecord';
-import type { ToggleHandler } from '../../components/profileCard';
+} from '../../profiles/profileCardRecord';
+import type { ToggleHandler } from '../../profiles';
 import { ProfileCard } from './ProfileCard';
 import { StoryHeaderText } from './StoryHeaderText';
 import { useNavigateTo } from '../../app/navigation/navigateTo';

@@ -1,10 +1,6 @@
 import type { SliderItem } from '../../components/ImageSliderDash';
 import { readListPage } from '../../lib/paging';
-import {
-  isNoAge,
-  readProfileCard,
-  type ProfileCardRecord,
-} from '../../components/profileCard/profileCardRecord';
+import { isNoAge, readProfileCard, type ProfileCardRecord } from '../../profiles/profileCardRecord';
 import { asList, asRecord, asText, envelope } from '../../service/decode';
 
 /** One promotion video: the address of its stream. */

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppContext } from '../../app/AppContext';
 import type { SliderItem } from '../../components/ImageSliderDash';
-import type { ProfileCardRecord, ProfileId } from '../../components/profileCard/profileCardRecord';
-import { toggleLike } from '../../components/profileCard/toggles';
+import type { ProfileCardRecord, ProfileId } from '../../profiles/profileCardRecord';
+import { toggleLike } from '../../profiles/toggles';
 import {
   dashboardBanners,
   dashboardVideos,

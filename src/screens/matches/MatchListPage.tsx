@@ -9,7 +9,7 @@ import {
   type ProfileCardRecord,
   type ProfileId,
   type ToggleHandler,
-} from '../../components/profileCard';
+} from '../../profiles';
 import type { MatchListRoute } from './matchLists.rules';
 import { ProfileListView } from './ProfileListView';
 import { useMatchList } from './useMatchList';

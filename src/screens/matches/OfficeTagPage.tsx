@@ -2,12 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RNText, color } from '../../components';
-import {
-  ProfileCard,
-  ProfileEntryRow,
-  type ProfileId,
-  type ToggleHandler,
-} from '../../components/profileCard';
+import { ProfileCard, ProfileEntryRow, type ProfileId, type ToggleHandler } from '../../profiles';
 import { meetingLines, type OfficeTagEntry } from './officeTag.rules';
 import { ProfileListView } from './ProfileListView';
 import { useOfficeTagPage } from './useOfficeTagPage';

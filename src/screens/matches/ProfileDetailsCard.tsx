@@ -3,18 +3,18 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets';
 import { Loader, RNButton, RNText, color } from '../../components';
-import { Heart } from '../../components/profileCard/Heart';
-import { ProbabilityBox } from '../../components/profileCard/ProbabilityBox';
+import { Heart } from '../../profiles/Heart';
+import { ProbabilityBox } from '../../profiles/ProbabilityBox';
 import {
   customerIdLine,
   isVerified,
   probabilityOf,
   shortlistLabel,
   type ProfileId,
-} from '../../components/profileCard/profileCardRecord';
+} from '../../profiles/profileCardRecord';
 import { detailName, lookingForRows, measureColumns, particularRows } from './profileDetails.rules';
 import { useProfileDetailsCard } from './useProfileDetailsCard';
-import { VerifiedMark } from '../../components/profileCard/VerifiedMark';
+import { VerifiedMark } from '../../profiles/VerifiedMark';
 
 function Row({ label, value }: { label: string; value: string }) {
   return (

@@ -12,7 +12,7 @@ import {
 
 import { Header, Loader, NoDataFound, color, type HeaderProps } from '../../components';
 import { ListUnderLoader } from '../../components/ListUnderLoader';
-import type { ProfileCardRecord } from '../../components/profileCard';
+import type { ProfileCardRecord } from '../../profiles';
 import { ViewMoreButton } from './ViewMoreButton';
 
 export type ProfileListViewProps<T extends ProfileCardRecord> = {

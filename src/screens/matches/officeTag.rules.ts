@@ -1,9 +1,5 @@
 import { daysBetween, localDay, parseCalendarDay } from '../../lib/dates';
-import {
-  isNoAge,
-  readProfileCard,
-  type ProfileCardRecord,
-} from '../../components/profileCard/profileCardRecord';
+import { isNoAge, readProfileCard, type ProfileCardRecord } from '../../profiles/profileCardRecord';
 import { asNumber, asRecord, asText } from '../../service/decode';
 
 const meetingKeys = [

@@ -1,9 +1,5 @@
 import { FirstLetterUppercase } from '../../app/textHelpers';
-import {
-  isNoAge,
-  readProfileCard,
-  type ProfileCardRecord,
-} from '../../components/profileCard/profileCardRecord';
+import { isNoAge, readProfileCard, type ProfileCardRecord } from '../../profiles/profileCardRecord';
 import { asRecord, asText } from '../../service/decode';
 
 const detailKeys = [

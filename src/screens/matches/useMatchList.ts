@@ -5,8 +5,8 @@ import {
   readProfileCard,
   type ProfileCardRecord,
   type ProfileId,
-} from '../../components/profileCard/profileCardRecord';
-import { toggleLike, toggleShortlist } from '../../components/profileCard/toggles';
+} from '../../profiles/profileCardRecord';
+import { toggleLike, toggleShortlist } from '../../profiles/toggles';
 import { readListPage, usePagedList, type FetchPage } from '../../lib/paging';
 import {
   someoneLikeYou,

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
 import { readListPage, usePagedList, type FetchPage } from '../../lib/paging';
-import { entryKeys, type ProfileId } from '../../components/profileCard/profileCardRecord';
-import { toggleLike, toggleShortlist } from '../../components/profileCard/toggles';
+import { entryKeys, type ProfileId } from '../../profiles/profileCardRecord';
+import { toggleLike, toggleShortlist } from '../../profiles/toggles';
 import { officeTagList } from '../../service/endpoints';
 import { dateValidation, readOfficeTagEntry, type OfficeTagEntry } from './officeTag.rules';
 import { useAfterToggle, useShowDetails } from './useMatchList';

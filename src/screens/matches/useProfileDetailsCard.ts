@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ProfileId } from '../../components/profileCard/profileCardRecord';
-import { toggleLike, toggleShortlist } from '../../components/profileCard/toggles';
-import { useCardHeart, useShortlisted } from '../../components/profileCard/useHeart';
+import type { ProfileId } from '../../profiles/profileCardRecord';
+import { toggleLike, toggleShortlist } from '../../profiles/toggles';
+import { useCardHeart, useShortlisted } from '../../profiles/useHeart';
 import { envelope } from '../../service/decode';
 import { singleProfileDetails } from '../../service/endpoints';
 import { readProfileDetails, type ProfileDetailsRecord } from './profileDetails.rules';

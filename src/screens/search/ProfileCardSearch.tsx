@@ -9,7 +9,7 @@ import {
   ProfileCardOverlay,
   useCardHeart,
   type ProfileCardProps,
-} from '../../components/profileCard';
+} from '../../profiles';
 import { PictureCarousel } from './PictureCarousel';
 import { carouselPictures, searchCustomerIdLine } from './searchCard.rules';
 

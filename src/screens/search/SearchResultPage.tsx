@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { Header, Loader, NoDataFound, color } from '../../components';
-import { entryKeys, ProfileEntryRow, type ProfileCardRecord } from '../../components/profileCard';
+import { entryKeys, ProfileEntryRow, type ProfileCardRecord } from '../../profiles';
 import { ProfileCardSearch } from './ProfileCardSearch';
 import { useSearchResultPage } from './useSearchResultPage';
 

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { images } from '../../assets';
-import { encodePictureUri, type ProfileCardRecord } from '../../components/profileCard';
+import { encodePictureUri, type ProfileCardRecord } from '../../profiles';
 
 /** This card's customer line has no blank before the colon, unlike the match-list card. */
 export function searchCustomerIdLine(record: Pick<ProfileCardRecord, 'customer_id'>): string {

@@ -4,8 +4,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { MainStackNavigation, SearchFilter } from '../../app/navigation/routes';
 import { useBackHandler } from '../../app/navigation/useBackHandler';
 import { readListPage, usePagedList } from '../../lib/paging';
-import { readProfileCard, type ProfileId } from '../../components/profileCard/profileCardRecord';
-import { toggleLike, toggleShortlist } from '../../components/profileCard/toggles';
+import { readProfileCard, type ProfileId } from '../../profiles/profileCardRecord';
+import { toggleLike, toggleShortlist } from '../../profiles/toggles';
 import { sendSearch } from './searchRequest';
 import { useNavigateTo } from '../../app/navigation/navigateTo';
 

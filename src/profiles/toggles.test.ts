@@ -1,7 +1,7 @@
-import { profileLike, profileShortList } from '../../service/endpoints';
+import { profileLike, profileShortList } from '../service/endpoints';
 import { sendLikeToggle, sendShortlistToggle } from './toggles';
 
-jest.mock('../../service/endpoints');
+jest.mock('../service/endpoints');
 
 describe('toggles', () => {
   it('send the customer id in their own field and succeed only on a true status', async () => {

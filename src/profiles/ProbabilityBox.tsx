@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RNText } from '../RNText';
-import { color } from '../theme';
+import { RNText } from '../components/RNText';
+import { color } from '../components/theme';
 
 export type ProbabilityBoxProps = { text: string; fill: number };
 

@@ -1,5 +1,5 @@
-import { isSuccess } from '../../service/decode';
-import { profileLike, profileShortList } from '../../service/endpoints';
+import { isSuccess } from '../service/decode';
+import { profileLike, profileShortList } from '../service/endpoints';
 import { setMark } from './profileMarks';
 import type { ProfileId } from './profileCardRecord';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { profileLike, profileShortList } from '../../service/endpoints';
+import { profileLike, profileShortList } from '../service/endpoints';
 import { ProfileCard } from './ProfileCard';
 import { readProfileCard, type ProfileCardRecord, type ProfileId } from './profileCardRecord';
 import { ProfileEntryRow } from './ProfileEntryRow';
 import { clearMarks } from './profileMarks';
 import { toggleLike, toggleShortlist } from './toggles';
 
-jest.mock('../../service/endpoints');
+jest.mock('../service/endpoints');
 
 const read = (flags: { profile_liked?: string; profile_shortlisted?: string }) =>
   readProfileCard({ profile_id: 'P7', customer_id: 7, first_name: 'meena', ...flags });

@@ -1,6 +1,6 @@
-import { FirstLetterUppercase } from '../../app/textHelpers';
-import { asFlag, asNumber, asRecord, asText } from '../../service/decode';
-import { formatDayDotted } from '../../lib/dates';
+import { FirstLetterUppercase } from '../app/textHelpers';
+import { asFlag, asNumber, asRecord, asText } from '../service/decode';
+import { formatDayDotted } from '../lib/dates';
 import { noteRecordRead } from './profileMarks';
 
 /** An identifier as the service hands it out: opaque text or a number. */

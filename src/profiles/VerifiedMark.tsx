@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { color } from '../theme';
+import { color } from '../components/theme';
 
 export type VerifiedMarkProps = {
   size: number;

@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { images } from '../../assets';
-import { RNCard } from '../RNCard';
-import { color } from '../theme';
+import { images } from '../assets';
+import { RNCard } from '../components/RNCard';
+import { color } from '../components/theme';
 import { ProfileCardOverlay } from './ProfileCardOverlay';
 import {
   ageLine,

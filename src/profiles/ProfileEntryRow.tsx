@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NormalButton } from '../NormalButton';
-import { RNButton } from '../RNButton';
+import { NormalButton } from '../components/NormalButton';
+import { RNButton } from '../components/RNButton';
 import { shortlistLabel, type ProfileCardRecord, type ProfileId } from './profileCardRecord';
 import { useShortlisted, type ToggleHandler } from './useHeart';
 

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { images } from '../../assets';
-import { RNText } from '../RNText';
-import { color } from '../theme';
+import { images } from '../assets';
+import { RNText } from '../components/RNText';
+import { color } from '../components/theme';
 import { Heart } from './Heart';
 import { ProbabilityBox } from './ProbabilityBox';
 import { cardName, isVerified, probabilityOf, type ProfileCardRecord } from './profileCardRecord';

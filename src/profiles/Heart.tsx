@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { color } from '../theme';
+import { color } from '../components/theme';
 
 export type HeartProps = { liked: boolean; onPress: () => void; size?: number };
 
