@@ -144,6 +144,21 @@ describe('usePagedList', () => {
     expect(result.current.hasMore).toBe(true);
   });
 
+  it('hands out the same operations on every render, so memoised cards keep their handlers', async () => {
+    const service = fakeService(25);
+    const { result } = renderHook(() => usePagedList({ fetchPage: service.fetchPage }));
+    const first = result.current;
+    await service.answerAll();
+    act(() => result.current.handleLoadMore());
+    await service.answerAll();
+    act(() => result.current.refresh());
+    await service.answerAll();
+    expect(result.current.entries).toHaveLength(20);
+    expect(result.current.handleLoadMore).toBe(first.handleLoadMore);
+    expect(result.current.reload).toBe(first.reload);
+    expect(result.current.refresh).toBe(first.refresh);
+  });
+
   it('drops an answer that arrives after the screen is gone', async () => {
     const service = fakeService(25);
     const { result, unmount } = renderHook(() => usePagedList({ fetchPage: service.fetchPage }));

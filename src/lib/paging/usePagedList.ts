@@ -77,19 +77,23 @@ export function usePagedList<T>({
     return true;
   }, []);
 
+  /** One page; null when it failed or was refused, so a failure never escapes. */
+  const askPage = useCallback(async (page: number): Promise<PageAnswer<T> | null> => {
+    try {
+      return await fetchRef.current(page);
+    } catch {
+      return null;
+    }
+  }, []);
+
   // Sets state only after the request has been answered, so the first load can start in an effect.
   const request = useCallback(
     async (page: number, ticket: number) => {
-      let answer: PageAnswer<T> | null = null;
-      try {
-        answer = await fetchRef.current(page);
-      } catch {
-        answer = null;
-      }
+      const answer = await askPage(page);
       if (!settle(ticket)) return;
       if (answer) apply(mergePage(stateRef.current, page, answer));
     },
-    [apply, settle],
+    [apply, askPage, settle],
   );
 
   const loadPage = useCallback(
@@ -110,7 +114,7 @@ export function usePagedList<T>({
 
   const reload = useCallback(() => loadPage(1, false), [loadPage]);
 
-  const refresh = useCallback(async () => {
+  const refreshPages = useCallback(async () => {
     const reached = stateRef.current.page;
     if (reached <= 1 || stateRef.current.loaded === undefined) {
       loadPage(1, false);
@@ -120,17 +124,14 @@ export function usePagedList<T>({
     busy.current = true;
     if (loadingFor === 'every') setLoading(true);
     const pages = Array.from({ length: reached }, (_, index) => index + 1);
-    let answers: (PageAnswer<T> | null)[];
-    try {
-      answers = await Promise.all(pages.map((page) => fetchRef.current(page).catch(() => null)));
-    } catch {
-      answers = [null];
-    }
+    const answers = await Promise.all(pages.map(askPage));
     if (!settle(ticket)) return;
     if (answers.every((answer): answer is PageAnswer<T> => answer !== null)) {
       apply(mergeRefresh(stateRef.current, answers));
     }
-  }, [apply, loadPage, loadingFor, settle]);
+  }, [apply, askPage, loadPage, loadingFor, settle]);
+  // Stable like the other operations: the cards' memo holds only while their handlers do.
+  const refresh = useCallback(() => void refreshPages(), [refreshPages]);
 
   useEffect(() => {
     if (!loadOnMount) return;
@@ -147,6 +148,6 @@ export function usePagedList<T>({
     hasMore: hasMorePages(state),
     handleLoadMore,
     reload,
-    refresh: () => void refresh(),
+    refresh,
   };
 }

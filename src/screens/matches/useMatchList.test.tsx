@@ -13,9 +13,11 @@ import { useMatchList } from './useMatchList';
 
 jest.mock('../../service/endpoints');
 const mockNavigate = jest.fn();
+// One navigation object for the screen's life, as React Navigation hands out.
+const mockNavigation = { navigate: mockNavigate };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => mockNavigation,
 }));
 
 type Lister = (fields?: { page: number }) => Promise<unknown>;
@@ -184,6 +186,20 @@ describe('useMatchList', () => {
     expect(result.current.fullLoader).toBe(true);
     await settle();
     expect(result.current.fullLoader).toBe(false);
+  });
+
+  it('keeps its handlers while the list pages and refreshes, so the cards stay memoised', async () => {
+    const { result } = await openList('SuggestionPage', () => 25);
+    const { handleToggleLike, HandleAddToShortList, handleShowDetails } = result.current;
+    act(() => result.current.handleLoadMore());
+    await settle();
+    jest.mocked(profileLike).mockResolvedValue({ status: true });
+    await act(() => result.current.handleToggleLike(3, true));
+    await settle();
+    expect(result.current.entries).toHaveLength(20);
+    expect(result.current.handleToggleLike).toBe(handleToggleLike);
+    expect(result.current.HandleAddToShortList).toBe(HandleAddToShortList);
+    expect(result.current.handleShowDetails).toBe(handleShowDetails);
   });
 
   it('opens the full profile with the profile id', async () => {

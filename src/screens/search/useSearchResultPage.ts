@@ -30,18 +30,17 @@ export function useSearchResultPage(filter: SearchFilter) {
     [filter],
   );
   const list = usePagedList({ fetchPage: SearchResultsListing });
-  // The paged list hands out a new refresh on every render; the cards keep stable handlers.
-  const refresh = useRef(list.refresh);
-  useEffect(() => {
-    refresh.current = list.refresh;
-  });
+  const { refresh } = list;
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   useBackHandler(goBack);
 
-  const refreshAfter = useCallback(async (toggle: Promise<boolean>) => {
-    if ((await toggle) && mounted.current) refresh.current();
-  }, []);
+  const refreshAfter = useCallback(
+    async (toggle: Promise<boolean>) => {
+      if ((await toggle) && mounted.current) refresh();
+    },
+    [refresh],
+  );
 
   const handleToggleLike = useCallback(
     (customerId: ProfileId | undefined, liked: boolean) =>
