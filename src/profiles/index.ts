@@ -7,3 +7,9 @@ export { useCardHeart, useShortlisted, type ToggleHandler } from './useHeart';
 export { clearMarks } from './profileMarks';
 export { sendLikeToggle, sendShortlistToggle, toggleLike, toggleShortlist } from './toggles';
 export * from './profileCardRecord';
+export {
+  profilePageFetcher,
+  useCardToggles,
+  useShowDetails,
+  type AfterToggle,
+} from './profileLists';

@@ -1,15 +1,11 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import {
-  entryKeys,
-  type ProfileCardRecord,
-  type ProfileId,
-} from '../../profiles/profileCardRecord';
+import { entryKeys, type ProfileCardRecord } from '../../profiles/profileCardRecord';
+import { useShowDetails } from '../../profiles/profileLists';
 import type { ToggleHandler } from '../../profiles';
 import { ProfileCard } from './ProfileCard';
 import { StoryHeaderText } from './StoryHeaderText';
-import { useNavigateTo } from '../../app/navigation/navigateTo';
 
 type Like = ToggleHandler;
 type Keyed = { key: string; record: ProfileCardRecord };
@@ -22,13 +18,7 @@ const CardRow = memo(function CardRow({
   records: ProfileCardRecord[];
   onToggleLike: Like;
 }) {
-  const navigateTo = useNavigateTo();
-  const showDetails = useCallback(
-    (profileId: ProfileId | undefined) => {
-      if (profileId !== undefined) navigateTo('ProfileDetailsPage', { profileId });
-    },
-    [navigateTo],
-  );
+  const showDetails = useShowDetails();
   const keyed = useMemo<Keyed[]>(() => {
     const keys = entryKeys(records);
     return records.map((record, index) => ({ key: keys[index], record }));

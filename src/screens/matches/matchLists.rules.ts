@@ -1,9 +1,8 @@
+import type { AfterToggle } from '../../profiles/profileLists';
+
 /** The four match lists; each is also its route name. */
 export type MatchListRoute =
   'YouLikeSomeone' | 'SomeoneLikeYouPage' | 'SuggestionPage' | 'ShortListPage';
-
-/** What a list does once the service confirmed a toggle. */
-export type AfterToggle = 'reload' | 'refresh' | 'nothing';
 
 export type MatchListConfig = {
   title: string;
@@ -17,8 +16,8 @@ export type MatchListConfig = {
   loaderOnFirstPageOnly: boolean;
   /** The route that, as `screenName`, hides the dates (the drawer opens every list so). */
   hidesDatesFor?: MatchListRoute;
-  afterLike: AfterToggle;
-  afterShortlist: AfterToggle;
+  /** What follows a confirmed like and a confirmed shortlist toggle. */
+  afterToggle: { like: AfterToggle; shortlist: AfterToggle };
 };
 
 export const matchLists: Readonly<Record<MatchListRoute, MatchListConfig>> = {
@@ -30,8 +29,7 @@ export const matchLists: Readonly<Record<MatchListRoute, MatchListConfig>> = {
     loadingFor: 'first',
     loaderOnFirstPageOnly: true,
     // An unliked profile leaves the list as soon as page 1 no longer holds it.
-    afterLike: 'reload',
-    afterShortlist: 'refresh',
+    afterToggle: { like: 'reload', shortlist: 'refresh' },
   },
   SomeoneLikeYouPage: {
     title: 'Someone Like You',
@@ -42,8 +40,7 @@ export const matchLists: Readonly<Record<MatchListRoute, MatchListConfig>> = {
     loaderOnFirstPageOnly: false,
     hidesDatesFor: 'SomeoneLikeYouPage',
     // Liking back does not change who likes the member: the heart alone changes.
-    afterLike: 'nothing',
-    afterShortlist: 'refresh',
+    afterToggle: { like: 'nothing', shortlist: 'refresh' },
   },
   SuggestionPage: {
     title: 'Suggestion',
@@ -53,8 +50,7 @@ export const matchLists: Readonly<Record<MatchListRoute, MatchListConfig>> = {
     loadingFor: 'every',
     loaderOnFirstPageOnly: false,
     hidesDatesFor: 'SuggestionPage',
-    afterLike: 'refresh',
-    afterShortlist: 'refresh',
+    afterToggle: { like: 'refresh', shortlist: 'refresh' },
   },
   ShortListPage: {
     title: 'Shortlist',
@@ -63,8 +59,7 @@ export const matchLists: Readonly<Record<MatchListRoute, MatchListConfig>> = {
     paging: 'scroll',
     loadingFor: 'first',
     loaderOnFirstPageOnly: false,
-    afterLike: 'refresh',
-    afterShortlist: 'refresh',
+    afterToggle: { like: 'refresh', shortlist: 'refresh' },
   },
 };
 

@@ -1,13 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import type { MainStackNavigation, SearchFilter } from '../../app/navigation/routes';
 import { useBackHandler } from '../../app/navigation/useBackHandler';
-import { readListPage, usePagedList } from '../../lib/paging';
-import { readProfileCard, type ProfileId } from '../../profiles/profileCardRecord';
-import { toggleLike, toggleShortlist } from '../../profiles/toggles';
+import { usePagedList } from '../../lib/paging';
+import { profilePageFetcher, useCardToggles, type AfterToggle } from '../../profiles/profileLists';
 import { sendSearch } from './searchRequest';
-import { useNavigateTo } from '../../app/navigation/navigateTo';
+
+const afterToggle: { like: AfterToggle; shortlist: AfterToggle } = {
+  like: 'refresh',
+  shortlist: 'refresh',
+};
 
 /**
  * The matches of one search filter, page by page. A page that fails or is refused is asked for
@@ -15,49 +18,19 @@ import { useNavigateTo } from '../../app/navigation/navigateTo';
  */
 export function useSearchResultPage(filter: SearchFilter) {
   const navigation = useNavigation<MainStackNavigation>();
-  const navigateTo = useNavigateTo();
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const SearchResultsListing = useCallback(
-    async (page: number) => readListPage(await sendSearch(filter, page), 'items', readProfileCard),
+  // The service lists a search's matches under `items`.
+  const SearchResultsListing = useMemo(
+    () => profilePageFetcher((page) => sendSearch(filter, page), 'items'),
     [filter],
   );
   const list = usePagedList({ fetchPage: SearchResultsListing });
-  const { refresh } = list;
+  const { handleToggleLike, HandleAddToShortList, handleShowDetails } = useCardToggles(
+    list,
+    afterToggle,
+  );
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   useBackHandler(goBack);
-
-  const refreshAfter = useCallback(
-    async (toggle: Promise<boolean>) => {
-      if ((await toggle) && mounted.current) refresh();
-    },
-    [refresh],
-  );
-
-  const handleToggleLike = useCallback(
-    (customerId: ProfileId | undefined, liked: boolean) =>
-      void refreshAfter(toggleLike(customerId, liked)),
-    [refreshAfter],
-  );
-  const HandleAddToShortList = useCallback(
-    (customerId: ProfileId | undefined, shortlisted: boolean) =>
-      void refreshAfter(toggleShortlist(customerId, shortlisted)),
-    [refreshAfter],
-  );
-  const handleShowDetails = useCallback(
-    (profileId: ProfileId | undefined) => {
-      if (profileId !== undefined) navigateTo('ProfileDetailsPage', { profileId });
-    },
-    [navigateTo],
-  );
 
   return {
     entries: list.entries,
