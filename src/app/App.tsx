@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { NoticeHost } from '../components/NoticeHost';
+import { useRequest } from '../lib/useRequest';
 import { color, fontFaces } from '../components/theme';
 import { AppContextProvider } from './AppContext';
 import { ErrorFallback } from './ErrorFallback';
@@ -21,16 +22,13 @@ export default function App() {
   // While "Try Again" reads the session again, nothing is built below the splash.
   const [rereading, setRereading] = useState(false);
   const [fontsLoaded, fontError] = useFonts(fontFaces);
+  const request = useRequest();
 
   useEffect(() => {
-    let live = true;
-    readDataAsyc().then((found) => {
-      if (live && found !== undefined) setLoggedIn(found);
+    void request(readDataAsyc).then((outcome) => {
+      if (outcome.kind === 'answered' && outcome.answer !== undefined) setLoggedIn(outcome.answer);
     });
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [request]);
 
   // The app below the splash is released once the root has shown and the packaged faces are in,
   // so no screen draws in a fallback face first. The session gate is not awaited.

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useNavigateTo } from '../app/navigation/navigateTo';
 import { readListPage, type FetchPage } from '../lib/paging';
-import { useMountedRef } from '../lib/useMountedRef';
+import { answerOf, useRequest } from '../lib/useRequest';
 import { readProfileCard, type ProfileCardRecord, type ProfileId } from './profileCardRecord';
 import { toggleLike, toggleShortlist } from './toggles';
 
@@ -37,29 +37,27 @@ export function useCardToggles(
   list: { reload: () => void; refresh: () => void },
   after: { like: AfterToggle; shortlist: AfterToggle },
 ) {
-  const mounted = useMountedRef();
+  const request = useRequest();
   const { reload, refresh } = list;
   const handleShowDetails = useShowDetails();
 
   const follow = useCallback(
-    (confirmed: boolean, then: AfterToggle) => {
-      if (!confirmed || !mounted.current) return;
+    async (toggle: () => Promise<boolean>, then: AfterToggle) => {
+      if (!answerOf(await request(toggle))) return;
       if (then === 'reload') reload();
       else if (then === 'refresh') refresh();
     },
-    [mounted, reload, refresh],
+    [request, reload, refresh],
   );
 
   const handleToggleLike = useCallback(
-    async (customerId: ProfileId | undefined, liked: boolean) => {
-      follow(await toggleLike(customerId, liked), after.like);
-    },
+    (customerId: ProfileId | undefined, liked: boolean) =>
+      follow(() => toggleLike(customerId, liked), after.like),
     [follow, after.like],
   );
   const HandleAddToShortList = useCallback(
-    async (customerId: ProfileId | undefined, shortlisted: boolean) => {
-      follow(await toggleShortlist(customerId, shortlisted), after.shortlist);
-    },
+    (customerId: ProfileId | undefined, shortlisted: boolean) =>
+      follow(() => toggleShortlist(customerId, shortlisted), after.shortlist),
     [follow, after.shortlist],
   );
 

@@ -4,9 +4,9 @@ import {
   useNavigation,
   type CompositeNavigationProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { useMountedRef } from '../../lib/useMountedRef';
+import { useRequest } from '../../lib/useRequest';
 import { asCount, asRecord, envelope } from '../../service/decode';
 import { notioficationCount } from '../../service/endpoints';
 import { useDrawerFrame } from './drawerFrame';
@@ -18,23 +18,19 @@ type HeaderNavigation = CompositeNavigationProp<HomeDrawerNavigation, MainStackN
 /** The count of unseen notifications, asked for each time the drawer screen gains focus. */
 function useUnseenCount() {
   const [unseenCount, setUnseenCount] = useState(0);
-  const mounted = useMountedRef();
-  const latest = useRef(0);
+  const request = useRequest();
 
   useFocusEffect(
     useCallback(() => {
-      const ticket = ++latest.current;
-      notioficationCount()
-        .then((answer) => {
-          // Only the newest request counts: an older answer may predate "seen".
-          if (!mounted.current || ticket !== latest.current) return;
-          const { status, data } = envelope(answer);
-          const count = status ? asCount(asRecord(data).unseen_count) : undefined;
-          if (count !== undefined) setUnseenCount(count);
-        })
-        // A failed count leaves the dot as it was.
-        .catch(() => undefined);
-    }, [mounted]),
+      // Only the newest request counts: an older answer may predate "seen". A failed count
+      // leaves the dot as it was.
+      void request(notioficationCount, 'count').then((outcome) => {
+        if (outcome.kind !== 'answered') return;
+        const { status, data } = envelope(outcome.answer);
+        const count = status ? asCount(asRecord(data).unseen_count) : undefined;
+        if (count !== undefined) setUnseenCount(count);
+      });
+    }, [request]),
   );
 
   return unseenCount;

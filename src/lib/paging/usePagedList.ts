@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isCurrent, useRequest, type Answered, type Failed, type Outcome } from '../useRequest';
+
 import {
   emptyPagedState,
   hasMorePages,
@@ -49,28 +51,21 @@ export function usePagedList<T>({
   const [loadingMore, setLoadingMore] = useState(false);
   const stateRef = useRef(state);
   const busy = useRef(false);
-  const generation = useRef(0);
-  const mounted = useRef(true);
   const fetchRef = useRef(fetchPage);
+  // Every load of the list is one lane: a newer load supersedes the one under way.
+  const send = useRequest();
 
   useEffect(() => {
     fetchRef.current = fetchPage;
   }, [fetchPage]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const apply = useCallback((next: PagedState<T>) => {
     stateRef.current = next;
     setState(next);
   }, []);
 
-  const settle = useCallback((ticket: number) => {
-    if (!mounted.current || ticket !== generation.current) return false;
+  const settle = useCallback(<A>(outcome: Outcome<A>): outcome is Answered<A> | Failed => {
+    if (!isCurrent(outcome)) return false;
     busy.current = false;
     setLoading(false);
     setLoadingMore(false);
@@ -88,21 +83,20 @@ export function usePagedList<T>({
 
   // Sets state only after the request has been answered, so the first load can start in an effect.
   const request = useCallback(
-    async (page: number, ticket: number) => {
-      const answer = await askPage(page);
-      if (!settle(ticket)) return;
-      if (answer) apply(mergePage(stateRef.current, page, answer));
+    async (page: number) => {
+      const outcome = await send(() => askPage(page), 'list');
+      if (!settle(outcome) || outcome.kind !== 'answered' || !outcome.answer) return;
+      apply(mergePage(stateRef.current, page, outcome.answer));
     },
-    [apply, askPage, settle],
+    [apply, askPage, send, settle],
   );
 
   const loadPage = useCallback(
     (page: number, asMore: boolean) => {
-      const ticket = ++generation.current;
       busy.current = true;
       if (loadingFor === 'every' || page === 1) setLoading(true);
       if (asMore) setLoadingMore(true);
-      void request(page, ticket);
+      void request(page);
     },
     [loadingFor, request],
   );
@@ -120,16 +114,16 @@ export function usePagedList<T>({
       loadPage(1, false);
       return;
     }
-    const ticket = ++generation.current;
     busy.current = true;
     if (loadingFor === 'every') setLoading(true);
     const pages = Array.from({ length: reached }, (_, index) => index + 1);
-    const answers = await Promise.all(pages.map(askPage));
-    if (!settle(ticket)) return;
+    const outcome = await send(() => Promise.all(pages.map(askPage)), 'list');
+    if (!settle(outcome) || outcome.kind !== 'answered') return;
+    const answers = outcome.answer;
     if (answers.every((answer): answer is PageAnswer<T> => answer !== null)) {
       apply(mergeRefresh(stateRef.current, answers));
     }
-  }, [apply, askPage, loadPage, loadingFor, settle]);
+  }, [apply, askPage, loadPage, loadingFor, send, settle]);
   // Stable like the other operations: the cards' memo holds only while their handlers do.
   const refresh = useCallback(() => void refreshPages(), [refreshPages]);
 
@@ -137,7 +131,9 @@ export function usePagedList<T>({
     if (!loadOnMount) return;
     // Page 1 is asked for once, when the screen is first shown.
     busy.current = true;
-    void request(1, ++generation.current);
+    // State is set only once the answer is in (see `request`), never synchronously here.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void request(1);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

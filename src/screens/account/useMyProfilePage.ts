@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { readLabel } from '../../app/localStore';
 import { useBackHandler } from '../../app/navigation/useBackHandler';
 import type { SliderItem } from '../../components/ImageSliderDash';
+import { answerOf, useRequest } from '../../lib/useRequest';
 import { profile } from '../../service/endpoints';
 import { readProfileAnswer, type MemberRecord } from './memberRecord';
 import { useNavigateTo } from '../../app/navigation/navigateTo';
@@ -18,38 +19,31 @@ export function useMyProfilePage() {
   const [pictures, setPictures] = useState<SliderItem[]>([]);
   // The load starts with the first show, so the loader is up from the first frame.
   const [loading, setLoading] = useState(true);
-  const mounted = useRef(true);
+  const request = useRequest();
 
   useEffect(() => {
-    mounted.current = true;
-    profile()
-      .then((answer) => {
-        const read = mounted.current ? readProfileAnswer(answer) : null;
-        if (!read) return;
+    void request(profile).then((outcome) => {
+      if (outcome.kind === 'gone') return;
+      const read = readProfileAnswer(answerOf(outcome));
+      if (read) {
         setRecord(read);
         setPictures((read.pictures ?? []).map((img) => ({ img })));
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (mounted.current) setLoading(false);
-      });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+      }
+      setLoading(false);
+    });
+  }, [request]);
 
   // "label" tells how the screen was last opened: the "Profile" tab or "My Account" in the drawer.
+  // An unreadable store leaves the member where they are.
   const handlePressed = useCallback(() => {
-    readLabel()
-      .then((label) => {
-        if (!mounted.current) return;
-        if (label === 'bottomTab') navigateTo('DrawerNavigation');
-        else if (label === 'drawerTab') navigateTo('BottomNavigation');
-        else if (navigation.canGoBack()) navigation.goBack();
-      })
-      // An unreadable store leaves the member where they are.
-      .catch(() => undefined);
-  }, [navigation, navigateTo]);
+    void request(readLabel).then((outcome) => {
+      if (outcome.kind !== 'answered') return;
+      const label = outcome.answer;
+      if (label === 'bottomTab') navigateTo('DrawerNavigation');
+      else if (label === 'drawerTab') navigateTo('BottomNavigation');
+      else if (navigation.canGoBack()) navigation.goBack();
+    });
+  }, [navigation, navigateTo, request]);
 
   const goHome = useCallback(() => navigateTo('DrawerNavigation'), [navigateTo]);
   useBackHandler(goHome);

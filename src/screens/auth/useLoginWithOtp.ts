@@ -5,7 +5,7 @@ import { envelope } from '../../service/decode';
 import { verifyOTP } from '../../service/endpoints';
 import { validateMobile, type OtpSignInErrors } from './loginWithOtp.rules';
 import { fallbackRefusal } from './loginWithPass.rules';
-import { useMountedRef } from '../../lib/useMountedRef';
+import { useRequest } from '../../lib/useRequest';
 import { useSingleFlight } from '../../lib/useSingleFlight';
 import { useNavigateTo } from '../../app/navigation/navigateTo';
 
@@ -15,7 +15,7 @@ export function useLoginWithOtp() {
   const [mobileNumber, setMobileNumber] = useState('');
   const [validationError, setValidationError] = useState<OtpSignInErrors>({});
   const [isLoading, setIsLoading] = useState(false);
-  const mounted = useMountedRef();
+  const request = useRequest();
   const once = useSingleFlight();
 
   const handleMobileNumber = useCallback((text: string) => setMobileNumber(text), []);
@@ -26,20 +26,15 @@ export function useLoginWithOtp() {
     if (errors.mobileNumber) return;
 
     setIsLoading(true);
-    let answer: unknown;
-    try {
-      answer = await verifyOTP({ mobile: mobileNumber });
-    } catch {
-      // No decodable answer: the busy state ends quietly and "Sign In" may be pressed again.
-      if (mounted.current) setIsLoading(false);
-      return;
-    }
-    if (!mounted.current) return;
+    const outcome = await request(() => verifyOTP({ mobile: mobileNumber }));
+    if (outcome.kind === 'gone') return;
     setIsLoading(false);
-    const { status, errors: refusal } = envelope(answer);
+    // No decodable answer: the busy state ends quietly and "Sign In" may be pressed again.
+    if (outcome.kind === 'failed') return;
+    const { status, errors: refusal } = envelope(outcome.answer);
     if (status) navigateTo('OtpVerify', { mobile: mobileNumber, login: true });
     else showNotice('error', refusal.mobile || fallbackRefusal, formNotice);
-  }, [mobileNumber, mounted, navigateTo]);
+  }, [mobileNumber, navigateTo, request]);
   const handleSignIn = useCallback(() => once(sendCode), [once, sendCode]);
 
   const handleLoginViaPassword = useCallback(() => navigateTo('LoginWithPassword'), [navigateTo]);

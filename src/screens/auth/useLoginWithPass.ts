@@ -14,7 +14,7 @@ import {
   validateData,
   type SignInErrors,
 } from './loginWithPass.rules';
-import { useMountedRef } from '../../lib/useMountedRef';
+import { useRequest } from '../../lib/useRequest';
 import { useSingleFlight } from '../../lib/useSingleFlight';
 import { useNavigateTo } from '../../app/navigation/navigateTo';
 
@@ -26,7 +26,7 @@ export function useLoginWithPass() {
   const [password, setPassword] = useState<string | undefined>(undefined);
   const [isLoading, setIsLoading] = useState(false);
   const [validationError, setValidationError] = useState<SignInErrors>({});
-  const mounted = useMountedRef();
+  const request = useRequest();
   const once = useSingleFlight();
 
   const handleMobileInput = useCallback((text: string) => setMobileNumber(text), []);
@@ -38,18 +38,15 @@ export function useLoginWithPass() {
     if (Object.keys(errors).length > 0 || !mobileNumber || !password) return;
 
     setIsLoading(true);
-    let answer: unknown;
-    try {
-      answer = await login({ mobile: mobileNumber, password });
-    } catch (error) {
-      if (!mounted.current) return;
-      showNotice('error', describeFailure(error), formNotice);
+    const outcome = await request(() => login({ mobile: mobileNumber, password }));
+    if (outcome.kind === 'gone') return;
+    if (outcome.kind === 'failed') {
+      showNotice('error', describeFailure(outcome.error), formNotice);
       setIsLoading(false);
       return;
     }
-    if (!mounted.current) return;
 
-    const { status, data, errors: refusal } = envelope(answer);
+    const { status, data, errors: refusal } = envelope(outcome.answer);
     const token = status ? accessToken(data) : undefined;
     if (token) {
       setIsLoading(false);
@@ -63,7 +60,7 @@ export function useLoginWithPass() {
     // is refused; it is shown as a failure instead.
     showNotice('error', status ? fallbackRefusal : refusalText(refusal), formNotice);
     setIsLoading(false);
-  }, [mobileNumber, password, mounted, setIsLoggedIn]);
+  }, [mobileNumber, password, request, setIsLoggedIn]);
   const handleSignIn = useCallback(() => once(signIn), [once, signIn]);
 
   const handleLoginViaMobile = useCallback(() => navigateTo('LoginWithOtp'), [navigateTo]);

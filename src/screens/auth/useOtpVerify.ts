@@ -5,7 +5,7 @@ import { writeData } from '../../app/localStore';
 import type { LoginStackNavigation } from '../../app/navigation/routes';
 import { storeKeys } from '../../app/storeKeys';
 import { formNotice, showNotice } from '../../lib/notice';
-import { envelope, type Envelope } from '../../service/decode';
+import { envelope } from '../../service/decode';
 import { register, registerOtp, verifyLogin, verifyOTP } from '../../service/endpoints';
 import { accessToken } from './loginWithPass.rules';
 import {
@@ -18,12 +18,9 @@ import {
 } from './otpVerify.rules';
 import { registrationRefusalText } from './registration.rules';
 import { useCountdown } from './useCountdown';
-import { useMountedRef } from '../../lib/useMountedRef';
+import { useRequest } from '../../lib/useRequest';
 import { useSingleFlight } from '../../lib/useSingleFlight';
 import { useNavigateTo } from '../../app/navigation/navigateTo';
-
-/** The decoded answer, and the answer itself for the code it may carry. */
-type Outcome = Envelope & { raw: unknown };
 
 const showError = (text: string) => showNotice('error', text, formNotice);
 
@@ -40,67 +37,55 @@ export function useOtpVerify(params: OtpVerifyParams) {
   const navigateTo = useNavigateTo();
   const [otpValue, setValue] = useState('');
   const [isLoading, setIsLoading] = useState(false);
-  const mounted = useMountedRef();
+  const request = useRequest();
   // Each button sends one request at a time; a press while its request is out sends nothing.
   const verifyOnce = useSingleFlight();
   const resendOnce = useSingleFlight();
   const countdown = useCountdown();
   const road = useMemo(() => otpRoad(params), [params]);
 
-  /** Runs a request and hands its answer over only while the screen is still there. */
-  const ask = useCallback(
-    async (request: Promise<unknown>): Promise<Outcome | 'failed' | 'gone'> => {
-      let answer: unknown;
-      try {
-        answer = await request;
-      } catch {
-        return mounted.current ? 'failed' : 'gone';
-      }
-      return mounted.current ? { ...envelope(answer), raw: answer } : 'gone';
-    },
-    [mounted],
-  );
-
   const verifySignIn = useCallback(
     async (mobile: string, otp: string) => {
       setIsLoading(true);
-      const outcome = await ask(verifyLogin({ mobile, otp }));
-      if (outcome === 'gone') return;
+      const outcome = await request(() => verifyLogin({ mobile, otp }));
+      if (outcome.kind === 'gone') return;
       setIsLoading(false);
-      if (outcome === 'failed') return;
-      const token = outcome.status ? accessToken(outcome.data) : undefined;
+      if (outcome.kind === 'failed') return;
+      const { status, data, errors } = envelope(outcome.answer);
+      const token = status ? accessToken(data) : undefined;
       if (!token) {
         // A "success" without a token would open a session in which every request is refused.
-        showError(outcome.errors.otp || 'error');
+        showError(errors.otp || 'error');
         return;
       }
       storeToken(token);
       navigateTo('OtpVerifiedPage');
     },
-    [ask, navigateTo],
+    [navigateTo, request],
   );
 
   const registerMember = useCallback(
     async (record: Parameters<typeof register>[0]) => {
       setIsLoading(true);
-      const outcome = await ask(register(record));
-      if (outcome === 'gone') return;
-      if (outcome === 'failed') {
+      const outcome = await request(() => register(record));
+      if (outcome.kind === 'gone') return;
+      if (outcome.kind === 'failed') {
         setIsLoading(false);
         return;
       }
-      if (!outcome.status) {
+      const answer = envelope(outcome.answer);
+      if (!answer.status) {
         setIsLoading(false);
-        showError(registrationRefusalText(outcome));
+        showError(registrationRefusalText(answer));
         return;
       }
       // The account exists now; "Done" leads to password sign-in, which needs no token.
-      const token = accessToken(outcome.data);
+      const token = accessToken(answer.data);
       if (token) storeToken(token);
       setIsLoading(false);
       navigateTo('OtpVerifiedPage', { direction: 'registration' });
     },
-    [ask, navigateTo],
+    [navigateTo, request],
   );
 
   const handleVerifyOtp = useCallback(() => {
@@ -116,23 +101,24 @@ export function useOtpVerify(params: OtpVerifyParams) {
 
   const resend = useCallback(async () => {
     setIsLoading(true);
-    const request =
+    const outcome = await request(() =>
       road.kind === 'signIn'
         ? verifyOTP({ mobile: road.mobile })
-        : registerOtp({ mobile: road.mobile });
-    const outcome = await ask(request);
-    if (outcome === 'gone') return;
+        : registerOtp({ mobile: road.mobile }),
+    );
+    if (outcome.kind === 'gone') return;
     setIsLoading(false);
-    if (outcome === 'failed') {
+    if (outcome.kind === 'failed') {
       showError('error');
       return;
     }
     // Only an answer that carries a new code replaces the one that still works.
-    if (road.kind === 'registration' && sentCode(outcome.raw) !== undefined) {
-      navigation.setParams({ data: road.data, otp: outcome.raw });
+    if (road.kind === 'registration' && sentCode(outcome.answer) !== undefined) {
+      navigation.setParams({ data: road.data, otp: outcome.answer });
     }
-    if (!outcome.status) showError(registrationRefusalText(outcome));
-  }, [ask, navigation, road]);
+    const answer = envelope(outcome.answer);
+    if (!answer.status) showError(registrationRefusalText(answer));
+  }, [navigation, request, road]);
   const HandleResendOtp = useCallback(() => resendOnce(resend), [resendOnce, resend]);
 
   const handleResendPress = useCallback(() => {

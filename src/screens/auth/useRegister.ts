@@ -12,7 +12,7 @@ import {
   type RegisterErrors,
   type RegisterForm,
 } from './registration.rules';
-import { useMountedRef } from '../../lib/useMountedRef';
+import { useRequest } from '../../lib/useRequest';
 import { useSingleFlight } from '../../lib/useSingleFlight';
 import { useNavigateTo } from '../../app/navigation/navigateTo';
 
@@ -31,7 +31,7 @@ export function useRegister() {
   const [validationError, setValidationError] = useState<RegisterErrors>({});
   const [isDisabledButton, setIsDisabledButton] = useState(true);
   const [isLoading, setIsLoading] = useState(false);
-  const mounted = useMountedRef();
+  const request = useRequest();
   const once = useSingleFlight();
 
   const edit = useCallback(
@@ -58,37 +58,32 @@ export function useRegister() {
     setValidationError(errors);
     if (Object.keys(errors).length > 0) return;
 
-    let choices: [unknown, unknown];
-    try {
-      choices = await Promise.all([readData(storeKeys.maritalStatus), readData(storeKeys.gender)]);
-    } catch {
-      // Without both choices there is nothing sound to send; the member may press again.
-      return;
-    }
-    if (!mounted.current) return;
+    const choices = await request(() =>
+      Promise.all([readData(storeKeys.maritalStatus), readData(storeKeys.gender)]),
+    );
+    // Without both choices there is nothing sound to send; the member may press again.
+    if (choices.kind !== 'answered') return;
+    const [maritalStatus, gender] = choices.answer;
     const record = registrationRecord(
-      { maritalStatus: asText(choices[0]) ?? '', gender: asText(choices[1]) ?? '' },
+      { maritalStatus: asText(maritalStatus) ?? '', gender: asText(gender) ?? '' },
       form,
     );
 
     setIsLoading(true);
-    let answer: unknown;
-    try {
-      answer = await registerOtp(record);
-    } catch {
-      if (!mounted.current) return;
+    const outcome = await request(() => registerOtp(record));
+    if (outcome.kind === 'gone') return;
+    if (outcome.kind === 'failed') {
       showNotice('error', 'error', formNotice);
       setIsLoading(false);
       return;
     }
-    if (!mounted.current) return;
-    const decoded = envelope(answer);
+    const decoded = envelope(outcome.answer);
     // A refusal (a number already registered, say) carries no code that could ever match, so
     // the member stays here to correct the form.
-    if (decoded.status) navigateTo('OtpVerify', { data: record, otp: answer });
+    if (decoded.status) navigateTo('OtpVerify', { data: record, otp: outcome.answer });
     else showNotice('error', registrationRefusalText(decoded), formNotice);
     setIsLoading(false);
-  }, [form, mounted, navigateTo]);
+  }, [form, navigateTo, request]);
   // Two answers arriving out of order would leave the newcomer holding a code that no longer
   // matches, so a press while the request is out sends nothing.
   const handleNext = useCallback(() => once(askForCode), [once, askForCode]);

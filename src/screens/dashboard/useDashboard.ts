@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useAppContext } from '../../app/AppContext';
 import type { SliderItem } from '../../components/ImageSliderDash';
+import { useRequest } from '../../lib/useRequest';
 import type { ProfileCardRecord, ProfileId } from '../../profiles/profileCardRecord';
 import { toggleLike } from '../../profiles/toggles';
 import {
@@ -36,56 +37,51 @@ export function useDashboard() {
   const [videos, setVideos] = useState<VideoRecord[]>([]);
   // The first show starts its loads at once, so the loader is up from the first frame.
   const [loading, setLoading] = useState(true);
-  const mounted = useRef(true);
-  // Each list takes only the answer of its newest request: an older answer that arrives late
-  // must not put back what a newer one replaced.
-  const tickets = useRef({ recent: 0, suggested: 0 });
+  const request = useRequest();
 
-  /** Runs one request; `apply` only while the screen exists, loading lowered in every outcome. */
-  const load = useCallback(<T>(send: () => Promise<unknown>, read: (answer: unknown) => T) => {
-    return send()
-      .then((answer) => (mounted.current ? read(answer) : null))
-      .catch(() => null)
-      .finally(() => {
-        if (mounted.current) setLoading(false);
-      });
-  }, []);
+  /**
+   * Runs one request and reads its answer; null for a failure, and for an answer overtaken by a
+   * newer request of its `lane` (each list takes only its newest answer). Loading is lowered in
+   * every outcome while the screen is there; nothing is read once it is gone.
+   */
+  const load = useCallback(
+    <T>(send: () => Promise<unknown>, read: (answer: unknown) => T, lane?: string) =>
+      request(send, lane).then((outcome) => {
+        if (outcome.kind === 'gone') return null;
+        setLoading(false);
+        return outcome.kind === 'answered' ? read(outcome.answer) : null;
+      }),
+    [request],
+  );
 
   useEffect(() => {
-    mounted.current = true;
     void load(profile, readProfileAnswer).then((record) => {
-      if (!record || !mounted.current) return;
+      if (!record) return;
       setOwnRecord(record);
       setUserData(record);
       setOwnRecordShown(true);
     });
     void load(dashboardBanners, readBanners).then((items) => {
-      if (items && mounted.current) setBanners(items);
+      if (items) setBanners(items);
     });
     void load(dashboardVideos, readVideos).then((list) => {
-      if (list && mounted.current) setVideos(list);
+      if (list) setVideos(list);
     });
-    return () => {
-      mounted.current = false;
-    };
     // Once for each life of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const suggestionProfile = useCallback(() => {
-    const ticket = ++tickets.current.suggested;
     setLoading(true);
-    void load(() => profileSuggestion(), readSuggestedProfiles).then((list) => {
-      if (list && mounted.current && ticket === tickets.current.suggested)
-        setSuggestedProfiles(list);
+    void load(() => profileSuggestion(), readSuggestedProfiles, 'suggested').then((list) => {
+      if (list) setSuggestedProfiles(list);
     });
   }, [load]);
 
   const recentProfile = useCallback(() => {
-    const ticket = ++tickets.current.recent;
     setLoading(true);
-    void load(recentProfileSuggestion, readRecentProfiles).then((list) => {
-      if (list && mounted.current && ticket === tickets.current.recent) setRecentProfiles(list);
+    void load(recentProfileSuggestion, readRecentProfiles, 'recent').then((list) => {
+      if (list) setRecentProfiles(list);
     });
   }, [load]);
 

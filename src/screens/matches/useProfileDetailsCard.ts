@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { ProfileId } from '../../profiles/profileCardRecord';
 import { toggleLike, toggleShortlist } from '../../profiles/toggles';
 import { useCardHeart, useShortlisted } from '../../profiles/useHeart';
+import { answerOf, isCurrent, useRequest } from '../../lib/useRequest';
 import { envelope } from '../../service/decode';
 import { singleProfileDetails } from '../../service/endpoints';
 import { readProfileDetails, type ProfileDetailsRecord } from './profileDetails.rules';
@@ -11,7 +12,7 @@ import { useNavigateTo } from '../../app/navigation/navigateTo';
 /** The view model of the full profile of `profileId`. */
 export function useProfileDetailsCard(profileId: ProfileId) {
   const navigateTo = useNavigateTo();
-  const mounted = useRef(true);
+  const request = useRequest();
   const [record, setRecord] = useState<ProfileDetailsRecord | undefined>(undefined);
   // The record is asked for at once, so the first frame already shows the loader.
   const [loading, setLoading] = useState(true);
@@ -22,29 +23,15 @@ export function useProfileDetailsCard(profileId: ProfileId) {
     setRecord(undefined);
     setLoading(true);
   }
-  const latest = useRef(0);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const fetchRecord = useCallback(async () => {
-    const ticket = ++latest.current;
-    let next: ProfileDetailsRecord | undefined;
-    try {
-      const { status, data } = envelope(await singleProfileDetails({ profile_id: profileId }));
-      if (status) next = readProfileDetails(data);
-    } catch {
-      next = undefined;
-    }
     // A screen that is gone, or a load overtaken by a newer one, changes nothing.
-    if (!mounted.current || ticket !== latest.current) return;
-    if (next) setRecord(next);
+    const outcome = await request(() => singleProfileDetails({ profile_id: profileId }), 'record');
+    if (!isCurrent(outcome)) return;
+    const { status, data } = envelope(answerOf(outcome));
+    if (status) setRecord(readProfileDetails(data));
     setLoading(false);
-  }, [profileId]);
+  }, [profileId, request]);
 
   const ProfileDetails = useCallback(() => {
     setLoading(true);
@@ -65,11 +52,10 @@ export function useProfileDetailsCard(profileId: ProfileId) {
 
   const HandleAddToShortList = useCallback(
     async (customerId: ProfileId | undefined, shortlisted: boolean) => {
-      if ((await toggleShortlist(customerId, shortlisted)) && mounted.current) {
-        await ProfileDetails();
-      }
+      const outcome = await request(() => toggleShortlist(customerId, shortlisted));
+      if (answerOf(outcome)) await ProfileDetails();
     },
-    [ProfileDetails],
+    [ProfileDetails, request],
   );
   const shortlisted = useShortlisted(record);
   const handleShortlist = useCallback(

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { useAppContext } from '../../app/AppContext';
 import { contactDetails, contactUs } from '../../service/endpoints';
-import { useMountedRef } from '../../lib/useMountedRef';
+import { useRequest } from '../../lib/useRequest';
 import {
   contactPrefill,
   dialAddress,
@@ -20,7 +20,7 @@ import { useOfficeRequest } from './useOfficeRequest';
 /** The office list and the contact form, prefilled once from the member's record. */
 export function useContactUs() {
   const { userData } = useAppContext();
-  const mounted = useMountedRef();
+  const request = useRequest();
   const [offices, setOffices] = useState<OfficeContact[]>([]);
   const [form, setForm] = useState<ContactForm>(() => contactPrefill(userData));
   const [errorMessage, setErrorMessage] = useState('');
@@ -28,13 +28,11 @@ export function useContactUs() {
   const { isLoading, submit } = useOfficeRequest();
 
   useEffect(() => {
-    contactDetails()
-      .then((answer) => {
-        if (mounted.current) setOffices(readOffices(answer));
-      })
-      // Offices that cannot be loaded leave no cards; the form works without them.
-      .catch(() => undefined);
-  }, [mounted]);
+    // Offices that cannot be loaded leave no cards; the form works without them.
+    void request(contactDetails).then((outcome) => {
+      if (outcome.kind === 'answered') setOffices(readOffices(outcome.answer));
+    });
+  }, [request]);
 
   const change = useCallback((field: ContactField, text: string) => {
     setForm((current) => ({ ...current, [field]: text }));

@@ -1,9 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { formNotice, showNotice } from '../../lib/notice';
-import { envelope } from '../../service/decode';
-import { useMountedRef } from '../../lib/useMountedRef';
 import { useNavigateTo } from '../../app/navigation/navigateTo';
+import { formNotice, showNotice } from '../../lib/notice';
+import { useRequest } from '../../lib/useRequest';
+import { useSingleFlight } from '../../lib/useSingleFlight';
+import { envelope } from '../../service/decode';
 
 export const refusalFallback = 'Something went wrong';
 
@@ -14,41 +15,34 @@ export const refusalFallback = 'Something went wrong';
  */
 export function useOfficeRequest() {
   const navigateTo = useNavigateTo();
-  const mounted = useMountedRef();
+  const request = useRequest();
   // The button stays pressable while busy; a second press must not send the form twice.
-  const inFlight = useRef(false);
+  const once = useSingleFlight();
   const [isLoading, setIsLoading] = useState(false);
 
   /** `prepare` checks the form and hands back its request, or null when a rule fired. */
   const submit = useCallback(
-    async (prepare: () => (() => Promise<unknown>) | null) => {
-      if (inFlight.current) return;
-      setIsLoading(true);
-      const send = prepare();
-      if (!send) {
+    (prepare: () => (() => Promise<unknown>) | null) =>
+      once(async () => {
+        setIsLoading(true);
+        const send = prepare();
+        if (!send) {
+          setIsLoading(false);
+          return;
+        }
+        const outcome = await request(send);
+        if (outcome.kind === 'gone') return;
         setIsLoading(false);
-        return;
-      }
-      inFlight.current = true;
-      let answer: unknown;
-      try {
-        answer = await send();
-      } catch {
-        return;
-      } finally {
-        inFlight.current = false;
-        if (mounted.current) setIsLoading(false);
-      }
-      if (!mounted.current) return;
-      const { status, message } = envelope(answer);
-      if (status) {
-        showNotice('success', 'Submitted successfully', formNotice);
-        navigateTo('BottomNavigation');
-        return;
-      }
-      showNotice('error', message || refusalFallback, formNotice);
-    },
-    [mounted, navigateTo],
+        if (outcome.kind === 'failed') return;
+        const { status, message } = envelope(outcome.answer);
+        if (status) {
+          showNotice('success', 'Submitted successfully', formNotice);
+          navigateTo('BottomNavigation');
+          return;
+        }
+        showNotice('error', message || refusalFallback, formNotice);
+      }),
+    [navigateTo, once, request],
   );
 
   return { isLoading, submit };

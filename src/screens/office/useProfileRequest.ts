@@ -5,7 +5,7 @@ import { useAppContext } from '../../app/AppContext';
 import { formatDayIso, localDay, type CalendarDay } from '../../lib/dates';
 import { userDeactivate, type FileRecord } from '../../service/endpoints';
 import { formNotice, showNotice } from '../../lib/notice';
-import { useMountedRef } from '../../lib/useMountedRef';
+import { useRequest } from '../../lib/useRequest';
 import { getFileData } from './pickedFile';
 import {
   handleValidation,
@@ -24,7 +24,7 @@ export const profileNotLoaded = 'Your profile is not loaded yet. Please try agai
 /** The profile-off request: names, date, the Yes/No answer, narration and three pictures. */
 export function useProfileRequest() {
   const { userData } = useAppContext();
-  const mounted = useMountedRef();
+  const request = useRequest();
   // Read as the record is now: the dashboard may publish it after the form has opened.
   const customerId = userData?.customer_id;
   const [brideGroomName, setBrideGroomName] = useState('');
@@ -67,18 +67,15 @@ export function useProfileRequest() {
 
   const pickInto = useCallback(
     async (row: PictureRow) => {
-      let result: ImagePicker.ImagePickerResult;
-      try {
-        result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
-      } catch {
-        // A picker that fails leaves the row as it was; there is nothing the member can do.
-        return;
-      }
-      if (!mounted.current || result.canceled) return;
-      const file = getFileData(result);
+      // A picker that fails leaves the row as it was; there is nothing the member can do.
+      const picked = await request(() =>
+        ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] }),
+      );
+      if (picked.kind !== 'answered' || picked.answer.canceled) return;
+      const file = getFileData(picked.answer);
       if (file) setPictures((current) => ({ ...current, [row]: file }));
     },
-    [mounted],
+    [request],
   );
 
   const picks = useMemo(

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useBackHandler } from '../../app/navigation/useBackHandler';
+import { useRequest } from '../../lib/useRequest';
 import { casteListing, religionListing } from '../../service/endpoints';
 import {
   ageRangeFrom,
@@ -35,25 +36,19 @@ export function useSearchPage() {
   const [maritial_status, setMaritalStatus] = useState('');
   const [selectedProfessions, setSelectedProfessions] = useState<string[]>([]);
   const [open, setOpen] = useState(folded);
-  const mounted = useRef(true);
+  const request = useRequest();
 
   useEffect(() => {
-    mounted.current = true;
     // Each list on its own: one failing leaves only its own drop-down empty.
-    casteListing()
-      .then((answer) => {
-        if (mounted.current) setCastes(readMasterList(answer, 'caste_id', 'caste_name'));
-      })
-      .catch(() => undefined);
-    religionListing()
-      .then((answer) => {
-        if (mounted.current) setReligions(readMasterList(answer, 'religion_id', 'religion_name'));
-      })
-      .catch(() => undefined);
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    void request(casteListing).then((outcome) => {
+      if (outcome.kind === 'answered')
+        setCastes(readMasterList(outcome.answer, 'caste_id', 'caste_name'));
+    });
+    void request(religionListing).then((outcome) => {
+      if (outcome.kind === 'answered')
+        setReligions(readMasterList(outcome.answer, 'religion_id', 'religion_name'));
+    });
+  }, [request]);
 
   const goHome = useCallback(() => navigateTo('DrawerNavigation'), [navigateTo]);
   useBackHandler(goHome);
