@@ -1,5 +1,5 @@
 import { FirstLetterUppercase } from '../app/textHelpers';
-import { asFlag, asNumber, asRecord, asText } from '../service/decode';
+import { asFlag, asId, asNumber, asRecord, asText, pickTexts } from '../service/decode';
 import { formatDayDotted } from '../lib/dates';
 import { noteRecordRead } from './profileMarks';
 
@@ -51,12 +51,6 @@ const textKeys = [
   'mother_tongue',
 ] as const;
 
-function asId(value: unknown): ProfileId | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  return undefined;
-}
-
 function flagText(value: unknown): string | undefined {
   if (typeof value === 'boolean') return value ? '1' : '0';
   return asText(value);
@@ -68,15 +62,11 @@ function flagText(value: unknown): string | undefined {
  */
 export function readProfileCard(value: unknown): ProfileCardRecord {
   const source = asRecord(value);
-  const record: ProfileCardRecord = {};
+  const record: ProfileCardRecord = pickTexts(source, textKeys);
   const profileId = asId(source.profile_id);
   const customerId = asId(source.customer_id);
   if (profileId !== undefined) record.profile_id = profileId;
   if (customerId !== undefined) record.customer_id = customerId;
-  for (const key of textKeys) {
-    const text = asText(source[key]);
-    if (text !== undefined) record[key] = text;
-  }
   const liked = flagText(source.profile_liked);
   const shortlisted = flagText(source.profile_shortlisted);
   const probability = asNumber(source.probability);

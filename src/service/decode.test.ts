@@ -1,4 +1,14 @@
-import { asCount, asFlag, asList, asNumber, asRecord, asText, envelope, isSuccess } from './decode';
+import {
+  asCount,
+  asFlag,
+  asId,
+  asList,
+  asNumber,
+  asRecord,
+  asText,
+  envelope,
+  isSuccess,
+} from './decode';
 
 describe('answer readers', () => {
   it.each([
@@ -22,6 +32,17 @@ describe('answer readers', () => {
     [{}, undefined],
   ])('asText(%p) is %p', (value, expected) => {
     expect(asText(value)).toBe(expected);
+  });
+
+  it.each([
+    ['VN5000', 'VN5000'],
+    ['', ''],
+    [3, 3],
+    [Infinity, undefined],
+    [null, undefined],
+    [false, undefined],
+  ])('asId(%p) is %p: text and numbers stay as sent', (value, expected) => {
+    expect(asId(value)).toBe(expected);
   });
 
   it.each([

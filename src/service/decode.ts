@@ -23,6 +23,13 @@ export function asText(value: unknown): string | undefined {
   return undefined;
 }
 
+/** An identifier as the service hands it out: opaque text or a finite number, else undefined. */
+export function asId(value: unknown): string | number | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return undefined;
+}
+
 /** Finite numbers, and texts that read as one ("12", " 3.5 "); anything else undefined. */
 export function asNumber(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;

@@ -1,5 +1,5 @@
 import { FirstLetterUppercase } from '../../app/textHelpers';
-import { asList, asNumber, asRecord, asText, envelope, pickTexts } from '../../service/decode';
+import { asId, asList, asNumber, asRecord, asText, envelope, pickTexts } from '../../service/decode';
 
 /** The member's active membership plan; the service sends more, `plan_id` is what is read. */
 export type CurrentPlan = {
@@ -67,9 +67,8 @@ const textMembers = [
 function readCurrentPlan(value: unknown): CurrentPlan | undefined {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
   const plan = asRecord(value);
-  const id = plan.plan_id;
   return {
-    plan_id: typeof id === 'number' && Number.isFinite(id) ? id : asText(id),
+    plan_id: asId(plan.plan_id),
     plan_name: asText(plan.plan_name),
     amount: asText(plan.amount),
   };

@@ -1,4 +1,4 @@
-import { asList, asRecord, asText, envelope } from '../../service/decode';
+import { asId, asList, asRecord, asText, envelope } from '../../service/decode';
 import { readProfileAnswer } from './memberRecord';
 
 /** A plan's identifier as the service sends it: a number, or text (often its digits). */
@@ -13,16 +13,10 @@ export type PlanRecord = {
 /** The active plan as the last `profile` answer told it: `undefined` when the member holds none. */
 export type ActivePlan = { planId: PlanId | undefined };
 
-export function readPlanId(value: unknown): PlanId | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  return undefined;
-}
-
 function readPlan(value: unknown): PlanRecord {
   const plan = asRecord(value);
   return {
-    plan_id: readPlanId(plan.plan_id),
+    plan_id: asId(plan.plan_id),
     plan_name: asText(plan.plan_name),
     amount: asText(plan.amount),
   };

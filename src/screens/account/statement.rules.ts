@@ -1,5 +1,5 @@
 import { formatDayDotted } from '../../lib/dates';
-import { asRecord, asText } from '../../service/decode';
+import { asRecord, pickTexts } from '../../service/decode';
 
 /** One profile of the statement, every member as text ('' when the service left it out). */
 export type StatementEntry = {
@@ -28,11 +28,10 @@ const members = [
   'fourth_sitting_date',
 ] as const satisfies readonly (keyof StatementEntry)[];
 
+const emptyEntry = Object.fromEntries(members.map((key) => [key, ''])) as StatementEntry;
+
 export function readStatementEntry(value: unknown): StatementEntry {
-  const source = asRecord(value);
-  const entry = {} as StatementEntry;
-  for (const key of members) entry[key] = asText(source[key]) ?? '';
-  return entry;
+  return { ...emptyEntry, ...pickTexts(asRecord(value), members) };
 }
 
 /** The service writes "0000-00-00" for a sitting that has no date: it shows as nothing. */

@@ -1,6 +1,6 @@
 import { daysBetween, localDay, parseCalendarDay } from '../../lib/dates';
 import { isNoAge, readProfileCard, type ProfileCardRecord } from '../../profiles/profileCardRecord';
-import { asNumber, asRecord, asText } from '../../service/decode';
+import { asNumber, asRecord, pickTexts } from '../../service/decode';
 
 const meetingKeys = [
   'no_exchange_date',
@@ -19,14 +19,10 @@ export type OfficeTagEntry = ProfileCardRecord & {
   [key in (typeof meetingKeys)[number]]?: string;
 };
 
+/** The card's members and the meeting's; the card record itself, so it stays noted as read. */
 export function readOfficeTagEntry(value: unknown): OfficeTagEntry {
   const source = asRecord(value);
-  const entry: OfficeTagEntry = readProfileCard(source);
-  for (const key of meetingKeys) {
-    const text = asText(source[key]);
-    if (text !== undefined) entry[key] = text;
-  }
-  return entry;
+  return Object.assign(readProfileCard(source), pickTexts(source, meetingKeys));
 }
 
 /** The service writes "0000-00-00" for a step not yet dated: it shows as nothing. */

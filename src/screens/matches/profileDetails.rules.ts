@@ -1,6 +1,6 @@
 import { FirstLetterUppercase } from '../../app/textHelpers';
 import { isNoAge, readProfileCard, type ProfileCardRecord } from '../../profiles/profileCardRecord';
-import { asRecord, asText } from '../../service/decode';
+import { asRecord, pickTexts } from '../../service/decode';
 
 const detailKeys = [
   'height',
@@ -51,12 +51,8 @@ export type ProfileDetailsRecord = ProfileCardRecord & { [key in DetailKey]?: st
 /** Reads `singleProfileDetails`' data; values stay as sent, members of the wrong type are dropped. */
 export function readProfileDetails(value: unknown): ProfileDetailsRecord {
   const source = asRecord(value);
-  const record: ProfileDetailsRecord = readProfileCard(source);
-  for (const key of detailKeys) {
-    const text = asText(source[key]);
-    if (text !== undefined) record[key] = text;
-  }
-  return record;
+  // The card record itself, so it stays noted as read.
+  return Object.assign(readProfileCard(source), pickTexts(source, detailKeys));
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { SearchFilter } from '../../app/navigation/routes';
-import { asList, asRecord, asText } from '../../service/decode';
+import { asId, asList, asRecord, asText } from '../../service/decode';
 
 export const MIN_AGE = 0;
 export const MAX_AGE = 100;
@@ -67,11 +67,6 @@ export function buildSearchFilter(choices: SearchChoices): SearchFilter {
 /** One entry of a master list: its identifier (number or text, as sent) and the name shown. */
 export type MasterEntry = { id: string | number; name: string };
 
-function asIdentifier(value: unknown): string | number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  return typeof value === 'string' ? value : undefined;
-}
-
 /**
  * The entries of a caste or religion answer's `data`, whatever its `status`. Entries without a
  * usable identifier could not be searched for, so they are left out.
@@ -80,7 +75,7 @@ export function readMasterList(answer: unknown, idKey: string, nameKey: string):
   const entries: MasterEntry[] = [];
   for (const value of asList(asRecord(answer).data)) {
     const entry = asRecord(value);
-    const id = asIdentifier(entry[idKey]);
+    const id = asId(entry[idKey]);
     if (id !== undefined) entries.push({ id, name: asText(entry[nameKey]) ?? '' });
   }
   return entries;
