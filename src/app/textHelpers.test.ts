@@ -1,4 +1,4 @@
-import { FirstLetterUppercase, convertToUppercase } from './textHelpers';
+import { FirstLetterUppercase, convertToUppercase, personName } from './textHelpers';
 
 describe('FirstLetterUppercase', () => {
   it.each([
@@ -18,6 +18,20 @@ describe('FirstLetterUppercase', () => {
   it('keeps an absent name absent', () => {
     expect(FirstLetterUppercase(undefined)).toBeUndefined();
     expect(FirstLetterUppercase(null)).toBeUndefined();
+  });
+});
+
+describe('personName', () => {
+  it.each<[(string | undefined)[], string]>([
+    [['priya', 'devi', 'IYER'], 'Priya Devi Iyer'],
+    [['priya', '', 'iyer'], 'Priya  Iyer'],
+    [['ARUN', undefined, 'kumar raj'], 'Arun  Kumarraj'],
+    [['mary ann', undefined, undefined], 'Maryann  '],
+    [[undefined, undefined, undefined], '  '],
+    // The dashboard's member card: first and last name only.
+    [['ARUN', 'kumar raj'], 'Arun Kumarraj'],
+  ])('%j gives %j', (parts, name) => {
+    expect(personName(...parts)).toBe(name);
   });
 });
 

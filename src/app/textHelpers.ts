@@ -29,6 +29,15 @@ function toAsciiLower(char: string): string {
   return /[A-Z]/.test(char) ? char.toLowerCase() : char;
 }
 
+/**
+ * A person's name from its parts (first, middle, last; or first and last): each part through
+ * FirstLetterUppercase, joined by single blanks. A missing part adds nothing but keeps its blank,
+ * so a name without a middle name has two blanks in its middle.
+ */
+export function personName(...parts: (string | null | undefined)[]): string {
+  return parts.map((part) => FirstLetterUppercase(part) ?? '').join(' ');
+}
+
 /** The text in capitals with its blanks where they were (plan names). */
 export function convertToUppercase(text: string | null | undefined): string {
   if (typeof text !== 'string') return '';

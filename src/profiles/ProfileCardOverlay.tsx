@@ -6,7 +6,8 @@ import { RNText } from '../components/RNText';
 import { color } from '../components/theme';
 import { Heart } from './Heart';
 import { ProbabilityBox } from './ProbabilityBox';
-import { cardName, isVerified, probabilityOf, type ProfileCardRecord } from './profileCardRecord';
+import { personName } from '../app/textHelpers';
+import { isVerified, probabilityOf, type ProfileCardRecord } from './profileCardRecord';
 import { VerifiedMark } from './VerifiedMark';
 
 export type ProfileCardOverlayProps = {
@@ -47,7 +48,7 @@ export function ProfileCardOverlay({
         <View style={styles.left}>
           <View style={styles.nameRow}>
             <RNText fontWeight={600} size={15} style={styles.name} numberOfLines={2}>
-              {cardName(record)}
+              {personName(record.first_name, record.middle_name, record.last_name)}
             </RNText>
             {isVerified(record) ? <VerifiedMark size={16} style={styles.verified} /> : null}
           </View>

@@ -1,7 +1,6 @@
 import {
   ageLine,
   cardDate,
-  cardName,
   encodePictureUri,
   entryKeys,
   heartFromRecord,
@@ -87,14 +86,6 @@ describe('card rules', () => {
     ['http://h/\uD800x', 'http://h/%EF%BF%BDx'],
   ])('encodes %p as %p', (address, encoded) => {
     expect(encodePictureUri(address)).toBe(encoded);
-  });
-
-  it.each([
-    [{ first_name: 'priya', middle_name: 'devi', last_name: 'IYER' }, 'Priya Devi Iyer'],
-    [{ first_name: 'priya', last_name: 'iyer' }, 'Priya  Iyer'],
-    [{ first_name: 'mary ann' }, 'Maryann  '],
-  ])('names %p as %p', (record, name) => {
-    expect(cardName(record)).toBe(name);
   });
 
   it.each([

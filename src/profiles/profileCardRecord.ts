@@ -1,4 +1,3 @@
-import { FirstLetterUppercase } from '../app/textHelpers';
 import { asFlag, asId, asNumber, asRecord, asText, pickTexts } from '../service/decode';
 import { formatDayDotted } from '../lib/dates';
 import { noteRecordRead } from './profileMarks';
@@ -144,15 +143,6 @@ export function encodePictureUri(address: string): string {
 /** The card's picture address, or undefined when the stock picture stands in. */
 export function cardPictureUri(record: { picture1?: string }): string | undefined {
   return record.picture1 ? encodePictureUri(record.picture1) : undefined;
-}
-
-/** Each part through FirstLetterUppercase, joined by single blanks (a missing part keeps them). */
-export function cardName(
-  record: Pick<ProfileCardRecord, 'first_name' | 'middle_name' | 'last_name'>,
-) {
-  return [record.first_name, record.middle_name, record.last_name]
-    .map((part) => FirstLetterUppercase(part) ?? '')
-    .join(' ');
 }
 
 export function isVerified(record: { mode?: string }): boolean {

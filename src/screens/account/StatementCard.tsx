@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets';
+import { personName } from '../../app/textHelpers';
 import { RNText, color } from '../../components';
-import { memberFullName } from './memberRecord';
 import { noExchangeDay, statementLines, type StatementEntry } from './statement.rules';
 
 export function StatementCard({ entry }: { entry: StatementEntry }) {
@@ -16,7 +16,7 @@ export function StatementCard({ entry }: { entry: StatementEntry }) {
       />
       <View style={styles.text}>
         <RNText fontWeight={700} size={18} style={styles.name} numberOfLines={2}>
-          {memberFullName(entry)}
+          {personName(entry.first_name, entry.middle_name, entry.last_name)}
         </RNText>
         {statementLines(entry).map(({ label, value }, index) => (
           <View key={label}>

@@ -1,7 +1,5 @@
 import {
   dateOfBirthText,
-  memberCardName,
-  memberFullName,
   profileRows,
   profileStatusText,
   readMemberRecord,
@@ -99,13 +97,6 @@ describe('row rules', () => {
     [{}, ''],
   ])('"Date Of Birth" of %p is %p', (parts, text) => {
     expect(dateOfBirthText({ pictures: [], ...parts })).toBe(text);
-  });
-
-  it('raises each name part and keeps both blanks when one is missing', () => {
-    const record = { pictures: [], first_name: 'ARUN', middle_name: '', last_name: 'kumar raj' };
-    expect(memberFullName(record)).toBe('Arun  Kumarraj');
-    expect(memberFullName({ pictures: [] })).toBe('  ');
-    expect(memberCardName({ ...record, middle_name: 'S' })).toBe('Arun Kumarraj');
   });
 
   it('lists the twelve rows in order, the paid status with its mark', () => {

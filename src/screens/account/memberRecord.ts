@@ -1,5 +1,13 @@
-import { FirstLetterUppercase } from '../../app/textHelpers';
-import { asId, asList, asNumber, asRecord, asText, envelope, pickTexts } from '../../service/decode';
+import { personName } from '../../app/textHelpers';
+import {
+  asId,
+  asList,
+  asNumber,
+  asRecord,
+  asText,
+  envelope,
+  pickTexts,
+} from '../../service/decode';
 
 /** The member's active membership plan; the service sends more, `plan_id` is what is read. */
 export type CurrentPlan = {
@@ -105,20 +113,6 @@ export function profileStatusText(amount: string | undefined): string {
   return isPaid(amount) ? `Paid ${amount} /-` : '';
 }
 
-/** Each part raised by `FirstLetterUppercase`; an absent part adds nothing, its blank stays. */
-export function memberFullName(record: MemberRecord): string {
-  return [record.first_name, record.middle_name, record.last_name]
-    .map((part) => FirstLetterUppercase(part) ?? '')
-    .join(' ');
-}
-
-/** The dashboard card's name: first and last name, no middle name. */
-export function memberCardName(record: MemberRecord): string {
-  return [record.first_name, record.last_name]
-    .map((part) => FirstLetterUppercase(part) ?? '')
-    .join(' ');
-}
-
 // A day or month of 0 is the service's way of saying "not known", whether sent as 0 or "0".
 function datePart(value: string | undefined): string {
   if (value === undefined || value === '' || asNumber(value) === 0) return '';
@@ -147,7 +141,7 @@ export function profileRows(record: MemberRecord): ProfileRow[] {
       value: profileStatusText(record.amount),
       verified: isPaid(record.amount),
     },
-    { label: 'Name', value: memberFullName(record) },
+    { label: 'Name', value: personName(record.first_name, record.middle_name, record.last_name) },
     { label: 'Guardian Name', value: record.guardian_full_name ?? '' },
     { label: 'Date Of Birth', value: dateOfBirthText(record) },
     { label: 'Marital Status', value: record.maritial_status ?? '' },

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ImageSliderDash } from '../../components/ImageSliderDash';
 import { Loader, color } from '../../components';
-import { memberCardName } from '../account/memberRecord';
+import { personName } from '../../app/textHelpers';
 import { MyProfileCard } from './MyProfileCard';
 import { ProfileSuggestion, RecentProfile } from './ProfileRows';
 import { PromotionVideo } from './PromotionVideo';
@@ -34,7 +34,7 @@ export default function Dashboard() {
           <MyProfileCard
             profileUrl={ownRecord.pictures?.[0]}
             userId={ownRecord.profile_id}
-            name={memberCardName(ownRecord)}
+            name={personName(ownRecord.first_name, ownRecord.last_name)}
           />
         ) : null}
         <ImageSliderDash images={banners} contentFit="cover" pictureLabel="Banner" />

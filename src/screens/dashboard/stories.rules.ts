@@ -1,4 +1,4 @@
-import { FirstLetterUppercase } from '../../app/textHelpers';
+import { personName } from '../../app/textHelpers';
 import { asRecord, pickTexts } from '../../service/decode';
 
 /** One couple of a story list. Every member may be absent. */
@@ -28,10 +28,6 @@ const storyKeys = [
 
 export function readStory(value: unknown): StoryRecord {
   return pickTexts(asRecord(value), storyKeys);
-}
-
-function personName(first?: string, middle?: string, last?: string): string {
-  return [first, middle, last].map((part) => FirstLetterUppercase(part) ?? '').join(' ');
 }
 
 /** Each part raised by `FirstLetterUppercase`; a missing middle name leaves two blanks. */

@@ -1,5 +1,5 @@
+import { personName } from '../../app/textHelpers';
 import type { MemberRecord } from '../account/memberRecord';
-import { memberFullName } from '../account/memberRecord';
 import { asList, asRecord, asText } from '../../service/decode';
 
 /** One office as `contactDetails` lists it; a number the service left out is the empty text. */
@@ -55,7 +55,7 @@ export type ContactMessages = Partial<Record<MessageKey, string>>;
 /** The form as it opens: the member's name, mobile number and e-mail, or empty without a record. */
 export function contactPrefill(member: MemberRecord | null): ContactForm {
   return {
-    name: memberFullName(member ?? {}),
+    name: personName(member?.first_name, member?.middle_name, member?.last_name),
     mobileNumber: member?.mobile_no ?? '',
     email: member?.email ?? '',
     message: '',
