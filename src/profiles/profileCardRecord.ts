@@ -1,5 +1,6 @@
 import { asFlag, asId, asNumber, asRecord, asText, pickTexts } from '../service/decode';
 import { formatDayDotted } from '../lib/dates';
+import { listKeys } from '../lib/listKeys';
 import { noteRecordRead } from './profileMarks';
 
 /** An identifier as the service hands it out: opaque text or a number. */
@@ -181,14 +182,7 @@ export function probabilityOf(record: {
   return { text: `Probablity ${value}%`, fill: Math.min(1, Math.max(0, value / 100)) };
 }
 
-/** A stable key per entry: its profile id, made unique where a list holds it twice. */
+/** The list keys of profile entries: by profile id, else customer id. */
 export function entryKeys(entries: readonly { profile_id?: ProfileId; customer_id?: ProfileId }[]) {
-  const seen = new Map<string, number>();
-  return entries.map((entry, index) => {
-    const id = entry.profile_id ?? entry.customer_id;
-    const base = id === undefined ? `#${index}` : String(id);
-    const count = seen.get(base) ?? 0;
-    seen.set(base, count + 1);
-    return count === 0 ? base : `${base}~${count}`;
-  });
+  return listKeys(entries, (entry) => entry.profile_id ?? entry.customer_id);
 }

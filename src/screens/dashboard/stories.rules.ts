@@ -38,14 +38,3 @@ export function brideName(story: StoryRecord): string {
 export function groomName(story: StoryRecord): string {
   return personName(story.groom_first_name, story.groom_middle_name, story.groom_last_name);
 }
-
-/** Keys for the list: the story's `id`, made unique where a list holds it twice. */
-export function storyKeysFor(stories: readonly StoryRecord[]): string[] {
-  const seen = new Map<string, number>();
-  return stories.map((story, index) => {
-    const base = story.id ?? `#${index}`;
-    const count = seen.get(base) ?? 0;
-    seen.set(base, count + 1);
-    return count === 0 ? base : `${base}~${count}`;
-  });
-}

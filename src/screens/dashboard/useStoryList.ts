@@ -1,9 +1,10 @@
 import { useCallback, useMemo } from 'react';
 
 import { useBackHandler } from '../../app/navigation/useBackHandler';
+import { listKeys } from '../../lib/listKeys';
 import { readListPage, usePagedList } from '../../lib/paging';
 import type { PageFields } from '../../service/endpoints';
-import { readStory, storyKeysFor, type StoryRecord } from './stories.rules';
+import { readStory, type StoryRecord } from './stories.rules';
 import { useNavigateTo } from '../../app/navigation/navigateTo';
 
 type StoryEndpoint = (fields?: PageFields) => Promise<unknown>;
@@ -24,7 +25,7 @@ export function useStoryList(endpoint: StoryEndpoint) {
   useBackHandler(goHome);
 
   const keyed = useMemo(() => {
-    const keys = storyKeysFor(list.entries);
+    const keys = listKeys(list.entries, (story) => story.id);
     return list.entries.map((story, index) => ({ key: keys[index], story }));
   }, [list.entries]);
 
