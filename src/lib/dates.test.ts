@@ -1,4 +1,5 @@
 import {
+  dateValidation,
   daysBetween,
   formatDayDotted,
   formatDayIso,
@@ -8,6 +9,16 @@ import {
 } from './dates';
 
 describe('service dates', () => {
+  it.each([
+    ['0000-00-00', ''],
+    ['2024-03-01', '2024-03-01'],
+    ['', ''],
+    [undefined, ''],
+    ['soon', 'soon'],
+  ])('dateValidation(%p) is %p: no date shows as nothing, anything else as sent', (text, shown) => {
+    expect(dateValidation(text)).toBe(shown);
+  });
+
   it.each([
     ['2024-03-05', '05.03.2024'],
     ['2024-03-05T23:30:00Z', '05.03.2024'],

@@ -3,13 +3,21 @@ export type CalendarDay = { year: number; month: number; day: number };
 
 const dayPattern = /^(\d{4})-(\d{2})-(\d{2})(?:$|[T ])/;
 
+/** How the service writes "no date" (a step or sitting not dated yet). */
+export const noDate = '0000-00-00';
+
+/** A service date as sent, or the empty text for no date at all: absent or "0000-00-00". */
+export function dateValidation(text: string | undefined): string {
+  return text === undefined || text === noDate ? '' : text;
+}
+
 /**
  * Reads the calendar day at the start of a service date, without going through UTC, so
  * "2024-03-05" is the 5th of March in every time zone. "0000-00-00" (the service's "no date")
  * and anything that is not a real day give undefined.
  */
 export function parseCalendarDay(text: unknown): CalendarDay | undefined {
-  if (typeof text !== 'string') return undefined;
+  if (typeof text !== 'string' || dateValidation(text.trim()) === '') return undefined;
   const match = dayPattern.exec(text.trim());
   if (!match) return undefined;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];

@@ -1,4 +1,4 @@
-import { formatDayDotted } from '../../lib/dates';
+import { dateValidation, formatDayDotted } from '../../lib/dates';
 import { asRecord, pickTexts } from '../../service/decode';
 
 /** One profile of the statement, every member as text ('' when the service left it out). */
@@ -32,11 +32,6 @@ const emptyEntry = Object.fromEntries(members.map((key) => [key, ''])) as Statem
 
 export function readStatementEntry(value: unknown): StatementEntry {
   return { ...emptyEntry, ...pickTexts(asRecord(value), members) };
-}
-
-/** The service writes "0000-00-00" for a sitting that has no date: it shows as nothing. */
-export function dateValidation(value: string): string {
-  return value === '0000-00-00' ? '' : value;
 }
 
 export type StatementLine = { label: string; value: string };

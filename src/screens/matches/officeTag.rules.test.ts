@@ -1,19 +1,9 @@
-import { contactNotice, dateValidation, inMeetingWindow, meetingLines } from './officeTag.rules';
+import { contactNotice, inMeetingWindow, meetingLines } from './officeTag.rules';
 
 // A local moment, so the test reads the same in every time zone.
 const now = new Date(2024, 2, 5, 23, 30);
 
 describe('office tag rules', () => {
-  it.each([
-    ['0000-00-00', ''],
-    ['2024-03-01', '2024-03-01'],
-    ['', ''],
-    [undefined, ''],
-    ['soon', 'soon'],
-  ])('dateValidation(%p) is %p', (text, shown) => {
-    expect(dateValidation(text)).toBe(shown);
-  });
-
   it.each([
     ['2024-03-04', false],
     ['2024-03-05', true],

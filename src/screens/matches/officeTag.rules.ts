@@ -1,4 +1,4 @@
-import { daysBetween, localDay, parseCalendarDay } from '../../lib/dates';
+import { dateValidation, daysBetween, localDay, parseCalendarDay } from '../../lib/dates';
 import { isNoAge, readProfileCard, type ProfileCardRecord } from '../../profiles/profileCardRecord';
 import { asNumber, asRecord, pickTexts } from '../../service/decode';
 
@@ -23,11 +23,6 @@ export type OfficeTagEntry = ProfileCardRecord & {
 export function readOfficeTagEntry(value: unknown): OfficeTagEntry {
   const source = asRecord(value);
   return Object.assign(readProfileCard(source), pickTexts(source, meetingKeys));
-}
-
-/** The service writes "0000-00-00" for a step not yet dated: it shows as nothing. */
-export function dateValidation(text: string | undefined): string {
-  return text === undefined || text === '0000-00-00' ? '' : text;
 }
 
 /** A value after its label, or nothing when it is missing, empty or zero. */

@@ -4,7 +4,8 @@ import { readListPage, usePagedList, type FetchPage } from '../../lib/paging';
 import { entryKeys } from '../../profiles/profileCardRecord';
 import { useCardToggles, type AfterToggle } from '../../profiles/profileLists';
 import { officeTagList } from '../../service/endpoints';
-import { dateValidation, readOfficeTagEntry, type OfficeTagEntry } from './officeTag.rules';
+import { dateValidation } from '../../lib/dates';
+import { readOfficeTagEntry, type OfficeTagEntry } from './officeTag.rules';
 
 const fetchPage: FetchPage<OfficeTagEntry> = async (page) =>
   readListPage(await officeTagList({ page }), 'item', readOfficeTagEntry);
