@@ -79,6 +79,9 @@ export function failureKind(error: unknown): FailureKind | 'unknown' {
   return kinds.find((known) => known === kind) ?? 'unknown';
 }
 
+/** What a refusal shows when the service gave no reason of its own. */
+export const fallbackRefusal = 'Something went wrong';
+
 const descriptions: Record<FailureKind | 'unknown', string> = {
   'no-connection': 'Cannot reach the service. Check your connection and try again.',
   timeout: 'The service is taking too long to answer. Please try again.',

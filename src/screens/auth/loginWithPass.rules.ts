@@ -1,8 +1,7 @@
 import { asRecord, asText } from '../../service/decode';
+import { fallbackRefusal } from '../../service/errors';
 
 export type SignInErrors = Partial<Record<'mobileNumber' | 'password', string>>;
-
-export const fallbackRefusal = 'Something went wrong';
 
 /** Both rules at once; the first field also takes a login ID, so it has no format rule. */
 export function validateData(

@@ -1,6 +1,6 @@
 import type { RegistrationRecord } from '../../app/navigation/routes';
 import { type Envelope } from '../../service/decode';
-import { fallbackRefusal } from './loginWithPass.rules';
+import { fallbackRefusal } from '../../service/errors';
 import { mobileNumberError } from './mobileNumber.rules';
 
 /** The choices of the wizard; the text shown is also the value stored and sent. */

@@ -6,14 +6,8 @@ import { storeKeys } from '../../app/storeKeys';
 import { formNotice, showNotice } from '../../lib/notice';
 import { envelope } from '../../service/decode';
 import { login } from '../../service/endpoints';
-import { describeFailure } from '../../service/errors';
-import {
-  accessToken,
-  fallbackRefusal,
-  refusalText,
-  validateData,
-  type SignInErrors,
-} from './loginWithPass.rules';
+import { describeFailure, fallbackRefusal } from '../../service/errors';
+import { accessToken, refusalText, validateData, type SignInErrors } from './loginWithPass.rules';
 import { useRequest } from '../../lib/useRequest';
 import { useSingleFlight } from '../../lib/useSingleFlight';
 import { useNavigateTo } from '../../app/navigation/navigateTo';

@@ -5,8 +5,7 @@ import { formNotice, showNotice } from '../../lib/notice';
 import { useRequest } from '../../lib/useRequest';
 import { useSingleFlight } from '../../lib/useSingleFlight';
 import { envelope } from '../../service/decode';
-
-export const refusalFallback = 'Something went wrong';
+import { fallbackRefusal } from '../../service/errors';
 
 /**
  * Sends one of the office forms: the busy flag, the success notice with the way back to the
@@ -40,7 +39,7 @@ export function useOfficeRequest() {
           navigateTo('BottomNavigation');
           return;
         }
-        showNotice('error', message || refusalFallback, formNotice);
+        showNotice('error', message || fallbackRefusal, formNotice);
       }),
     [navigateTo, once, request],
   );
