@@ -7,4 +7,5 @@ export { Header, type HeaderProps } from './Header';
 export { Loader, type LoaderProps } from './Loader';
 export { NoDataFound, type NoDataFoundProps } from './NoDataFound';
 export { NoticeHost } from './NoticeHost';
+export { ViewMoreButton, type ViewMoreButtonProps } from './ViewMoreButton';
 export * from './theme';

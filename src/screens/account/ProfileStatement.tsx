@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Header, Loader, NoDataFound, color } from '../../components';
 import { ListUnderLoader } from '../../components/ListUnderLoader';
-import { ViewMoreButton } from '../matches/ViewMoreButton';
+import { ViewMoreButton } from '../../components/ViewMoreButton';
 import { StatementCard } from './StatementCard';
 import { useProfileStatement } from './useProfileStatement';
 

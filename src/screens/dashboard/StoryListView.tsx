@@ -2,7 +2,7 @@ import { memo, useCallback, type ComponentType } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Header, color } from '../../components';
-import { ViewMoreButton } from '../matches/ViewMoreButton';
+import { ViewMoreButton } from '../../components/ViewMoreButton';
 import type { StoryRecord } from './stories.rules';
 import { StoryHeaderText } from './StoryHeaderText';
 import { useStoryList } from './useStoryList';

@@ -13,7 +13,7 @@ import {
 import { Header, Loader, NoDataFound, color, type HeaderProps } from '../../components';
 import { ListUnderLoader } from '../../components/ListUnderLoader';
 import type { ProfileCardRecord } from '../../profiles';
-import { ViewMoreButton } from './ViewMoreButton';
+import { ViewMoreButton } from '../../components/ViewMoreButton';
 
 export type ProfileListViewProps<T extends ProfileCardRecord> = {
   header: HeaderProps;

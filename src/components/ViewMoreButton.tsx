@@ -1,7 +1,8 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet } from 'react-native';
 
-import { images } from '../../assets';
-import { RNText, color } from '../../components';
+import { images } from '../assets';
+import { RNText } from './RNText';
+import { color } from './theme';
 
 export type ViewMoreButtonProps = {
   onPress: () => void;
