@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import type { MemberRecord } from '../screens/account/memberRecord';
+import type { MemberRecord } from '../service/memberRecord';
 import { useEndSessionOnRefusal } from './session';
 
 export type AppContextValue = {

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ImageSliderDash } from '../../components/ImageSliderDash';
 import { Header, Loader, RNText, color, fontFamilyRob } from '../../components';
-import { profileRows, type MemberRecord } from './memberRecord';
+import type { MemberRecord } from '../../service/memberRecord';
+import { profileRows } from './myProfile.rules';
 import { useMyProfilePage } from './useMyProfilePage';
 import { VerifiedMark } from '../../profiles/VerifiedMark';
 

@@ -1,5 +1,5 @@
 import { asId, asList, asRecord, asText, envelope } from '../../service/decode';
-import { readProfileAnswer } from './memberRecord';
+import { readProfileAnswer } from '../../service/memberRecord';
 
 /** A plan's identifier as the service sends it: a number, or text (often its digits). */
 export type PlanId = string | number;

@@ -6,7 +6,7 @@ import { useBackHandler } from '../../app/navigation/useBackHandler';
 import type { SliderItem } from '../../components/ImageSliderDash';
 import { answerOf, useRequest } from '../../lib/useRequest';
 import { profile } from '../../service/endpoints';
-import { readProfileAnswer, type MemberRecord } from './memberRecord';
+import { readProfileAnswer, type MemberRecord } from '../../service/memberRecord';
 import { useNavigateTo } from '../../app/navigation/navigateTo';
 
 const noRecord: MemberRecord = { pictures: [] };

@@ -13,7 +13,7 @@ import {
   profileSuggestion,
   recentProfileSuggestion,
 } from '../../service/endpoints';
-import { readProfileAnswer, type MemberRecord } from '../account/memberRecord';
+import { readProfileAnswer, type MemberRecord } from '../../service/memberRecord';
 import {
   readBanners,
   readRecentProfiles,

@@ -5,7 +5,7 @@ import { AppContext, type AppContextValue } from '../../app/AppContext';
 import { showNotice } from '../../lib/notice';
 import { contactDetails, contactUs } from '../../service/endpoints';
 import { ConnectionError, ValidationError } from '../../service/errors';
-import type { MemberRecord } from '../account/memberRecord';
+import type { MemberRecord } from '../../service/memberRecord';
 import ContactUs from './ContactUs';
 
 jest.mock('../../service/endpoints');

@@ -6,7 +6,7 @@ import { runInThisContext } from 'node:vm';
 import { AppContext, type AppContextValue } from '../../app/AppContext';
 import { showNotice } from '../../lib/notice';
 import { userDeactivate } from '../../service/endpoints';
-import type { MemberRecord } from '../account/memberRecord';
+import type { MemberRecord } from '../../service/memberRecord';
 import ProfileRequest from './ProfileRequest';
 import { profileNotLoaded } from './useProfileRequest';
 

@@ -1,5 +1,5 @@
 import { personName } from '../../app/textHelpers';
-import type { MemberRecord } from '../account/memberRecord';
+import type { MemberRecord } from '../../service/memberRecord';
 import { asList, asRecord, asText } from '../../service/decode';
 
 /** One office as `contactDetails` lists it; a number the service left out is the empty text. */
