@@ -12,8 +12,11 @@ import { AppContextProvider } from './AppContext';
 import { ErrorFallback } from './ErrorFallback';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { StackNavigation } from './navigation/StackNavigation';
+import { connectRequestsToStore } from './requestToken';
 import { readDataAsyc } from './sessionGate';
 import { WithSplashScreen } from './WithSplashScreen';
+
+connectRequestsToStore();
 
 export default function App() {
   const [loggedIn, setLoggedIn] = useState<boolean | undefined>(undefined);

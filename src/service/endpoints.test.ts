@@ -1,14 +1,12 @@
 /** @jest-environment node */
-import { readData } from '../app/localStore';
-
 import { appConfig } from './appConfig';
 import * as endpoints from './endpoints';
 import { ValidationError } from './errors';
 import type { Fields } from './fields';
+import { setTokenReader } from './send';
 import { type LocalServer, multipartParts, startLocalServer } from './testing/localServer';
 import { useNodeFetch } from './testing/nodeFetch';
 
-jest.mock('../app/localStore', () => ({ readData: jest.fn() }));
 // Node's FormData is the browser's, so the browser's way of attaching files applies here.
 jest.mock('./formFile', () => jest.requireActual('./formFile.web'));
 
@@ -22,7 +20,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   server.requests.length = 0;
   server.answer({ status: 200, body: '{"status":true}' });
-  jest.mocked(readData).mockResolvedValue('tok-9');
+  setTokenReader(async () => 'tok-9');
 });
 
 const photo = { uri: 'data:image/jpeg;base64,/9j/', name: 'photo.jpg', type: 'image/jpeg' };

@@ -2,9 +2,10 @@
 import { JSDOM } from 'jsdom';
 
 import { sendAuthorizeGetRequest, sendGetRequest } from './request';
+import { setTokenReader } from './send';
 import { type LocalServer, startLocalServer } from './testing/localServer';
 
-jest.mock('../app/localStore', () => ({ readData: jest.fn(async () => 'tok-123') }));
+setTokenReader(async () => 'tok-123');
 
 // The phone's fetch is React Native's: whatwg-fetch over the platform's XMLHttpRequest. Here
 // jsdom lends it an XMLHttpRequest that really talks HTTP, on the local server's own origin.

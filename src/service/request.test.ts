@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import { readData } from '../app/localStore';
-
 import {
   ConnectionError,
   DecodingError,
@@ -19,15 +17,17 @@ import {
   sendGetRequest,
   sendPostFormData,
 } from './request';
+import { setTokenReader } from './send';
 import { type LocalServer, multipartParts, startLocalServer } from './testing/localServer';
 import { useNodeFetch } from './testing/nodeFetch';
 import { onTokenRefused } from './tokenRefusal';
 
-jest.mock('../app/localStore', () => ({ readData: jest.fn() }));
 // Node's FormData is the browser's, so the browser's way of attaching files applies here.
 jest.mock('./formFile', () => jest.requireActual('./formFile.web'));
 
-const storedToken = jest.mocked(readData);
+// The app shell hands the core its token reader; here the test holds it.
+const storedToken = jest.fn<Promise<unknown>, []>();
+setTokenReader(storedToken);
 
 let server: LocalServer;
 beforeAll(async () => {
@@ -129,7 +129,6 @@ describe('request operations', () => {
       expect(request.method).toBe(method);
       expect(request.headers.authorization).toBe(token ? 'Bearer tok-123' : undefined);
       expect(storedToken).toHaveBeenCalledTimes(token ? 1 : 0);
-      if (token) expect(storedToken).toHaveBeenCalledWith('token');
       // The phone asks for a fresh answer by its headers (the web build by the fetch mode).
       expect(request.headers['cache-control']).toBe(
         caching === 'no-cache' ? 'no-cache' : undefined,

@@ -1,5 +1,3 @@
-import { readData } from '../app/localStore';
-
 import { asMessages, asRecord, asText } from './decode';
 import {
   ConnectionError,
@@ -28,9 +26,23 @@ export type SendOptions = {
   timeoutMs?: number;
 };
 
+/** Reads the stored bearer token (its decoded JSON value; null when none is stored). */
+export type TokenReader = () => Promise<unknown>;
+
+let readToken: TokenReader = () =>
+  Promise.reject(new Error('the request core was handed no way to read the token'));
+
+/**
+ * Hands the core its way to the bearer token. The app shell does this once at start, so the
+ * service layer knows nothing of the store the token lives in.
+ */
+export function setTokenReader(reader: TokenReader) {
+  readToken = reader;
+}
+
 async function storedToken(): Promise<unknown> {
   try {
-    return await readData('token');
+    return await readToken();
   } catch (error) {
     throw new StoreError(
       error instanceof Error ? error.message : 'failed to retrieve data from storage',

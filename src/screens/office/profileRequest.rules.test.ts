@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { readData } from '../../app/localStore';
 import { appConfig } from '../../service/appConfig';
 import { userDeactivate } from '../../service/endpoints';
 import {
@@ -7,6 +6,7 @@ import {
   multipartParts,
   startLocalServer,
 } from '../../service/testing/localServer';
+import { setTokenReader } from '../../service/send';
 import { useNodeFetch } from '../../service/testing/nodeFetch';
 import { fileRecordOf } from './pickedFile';
 import {
@@ -17,7 +17,6 @@ import {
   type ProfileRequestForm,
 } from './profileRequest.rules';
 
-jest.mock('../../app/localStore', () => ({ readData: jest.fn() }));
 // Node's FormData is the browser's, so the browser's way of attaching files applies here.
 jest.mock('../../service/formFile', () => jest.requireActual('../../service/formFile.web'));
 
@@ -98,7 +97,7 @@ describe('the request as the service receives it', () => {
     useNodeFetch();
     server = await startLocalServer();
     appConfig.BASE_URL = server.baseUrl;
-    jest.mocked(readData).mockResolvedValue('tok-1');
+    setTokenReader(async () => 'tok-1');
   });
   afterAll(() => server.close());
 

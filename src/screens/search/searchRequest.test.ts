@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { readData } from '../../app/localStore';
 import type { SearchFilter } from '../../app/navigation/routes';
 import { appConfig } from '../../service/appConfig';
 import {
@@ -7,12 +6,12 @@ import {
   multipartParts,
   startLocalServer,
 } from '../../service/testing/localServer';
+import { setTokenReader } from '../../service/send';
 import { useNodeFetch } from '../../service/testing/nodeFetch';
 import { sendSearch } from './searchRequest';
 
-jest.mock('../../app/localStore', () => ({ readData: jest.fn() }));
-
-const storedToken = jest.mocked(readData);
+const storedToken = jest.fn<Promise<unknown>, []>();
+setTokenReader(storedToken);
 const anything: SearchFilter = {
   religion_id: '',
   caste_id: '',
