@@ -5,7 +5,8 @@ import {
 } from '@react-navigation/native';
 
 import { addressForState, linkingFor, stateForAddress } from './linking';
-import { loginStackRoutes, mainStackRoutes, type RegistrationRecord } from './routes';
+import type { RegistrationRecord } from '../../screens/auth/registration.rules';
+import { loginStackRoutes, mainStackRoutes } from './routes';
 
 type State = PartialState<NavigationState>;
 

@@ -2,35 +2,12 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-/** A search filter as the search form hands it to the results screen. */
-export type SearchFilter = {
-  religion_id: string | number;
-  caste_id: string | number;
-  min_age: number;
-  max_age: number;
-  profession: string[];
-  maritial_status: string;
-};
+import type { PaymentOrderParam } from '../../screens/account/payment.rules';
+import type { RegistrationRecord } from '../../screens/auth/registration.rules';
+import type { SearchFilter } from '../../screens/search/searchFilter.rules';
 
-/** The registration record the form sends; it holds the password, so it never reaches a URL. */
-export type RegistrationRecord = {
-  marital_status: string;
-  gender: string;
-  first_name: string;
-  middle_name: string;
-  last_name: string;
-  mobile: string;
-  email: string;
-  password: string;
-};
-
-/** The payment order of "payment/create-order". */
-export type PaymentOrderParam = {
-  url?: string;
-  merchant_transaction_id?: string;
-  [member: string]: unknown;
-};
-
+// The registration record holds the password: like every parameter but the profile id, it stays
+// in memory and never reaches an address (linking.ts).
 type FromDrawer = { screenName?: string } | undefined;
 
 export type LoginStackParamList = {

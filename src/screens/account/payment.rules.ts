@@ -1,6 +1,12 @@
-import type { PaymentOrderParam } from '../../app/navigation/routes';
 import { hasSafeTransport } from '../../service/appConfig';
 import { asRecord, asText, envelope } from '../../service/decode';
+
+/** The payment order of "payment/create-order", as the plan list hands it to the payment page. */
+export type PaymentOrderParam = {
+  url?: string;
+  merchant_transaction_id?: string;
+  [member: string]: unknown;
+};
 
 /** The two order states that end a payment; every other word means it is still open. */
 export type OrderOutcome = 'COMPLETED' | 'FAILED';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useNavigateTo } from '../../app/navigation/navigateTo';
-import type { PaymentOrderParam } from '../../app/navigation/routes';
+import type { PaymentOrderParam } from './payment.rules';
 import { showNotice } from '../../lib/notice';
 import { getPlanStatus } from '../../service/endpoints';
 import { appOrigin } from './appOrigin';

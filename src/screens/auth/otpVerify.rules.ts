@@ -1,4 +1,5 @@
-import type { LoginStackParamList, RegistrationRecord } from '../../app/navigation/routes';
+import type { LoginStackParamList } from '../../app/navigation/routes';
+import type { RegistrationRecord } from './registration.rules';
 import { asRecord } from '../../service/decode';
 
 export type OtpVerifyParams = LoginStackParamList['OtpVerify'];

@@ -1,4 +1,4 @@
-import type { RegistrationRecord } from '../../app/navigation/routes';
+import type { RegistrationRecord } from './registration.rules';
 
 /** A newcomer's registration record as the form builds it, in the order it is sent. */
 export const newcomerRecord: RegistrationRecord = {

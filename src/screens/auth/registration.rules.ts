@@ -1,5 +1,5 @@
-import type { RegistrationRecord } from '../../app/navigation/routes';
 import { type Envelope } from '../../service/decode';
+import type { RegistrationFields } from '../../service/endpoints';
 import { fallbackRefusal } from '../../service/errors';
 import { mobileNumberError } from './mobileNumber.rules';
 
@@ -11,6 +11,12 @@ export const maritalStatuses = [
   'Widowed',
 ] as const;
 export const genders = ['Male', 'Female'] as const;
+
+/**
+ * The registration record the form builds and `register` sends: every field of the request, as
+ * text. It holds the password, so it never reaches an address.
+ */
+export type RegistrationRecord = { [Field in keyof RegistrationFields]: string };
 
 export type RegisterForm = {
   firstName: string;

@@ -1,4 +1,3 @@
-import type { SearchFilter } from '../../app/navigation/routes';
 import { asId, asList, asRecord, asText } from '../../service/decode';
 
 export const MIN_AGE = 0;
@@ -42,6 +41,16 @@ export function selectProfession(selection: readonly string[], label: string): s
 export function professionFilter(selection: readonly string[]): string[] {
   return selection.includes(ALL) ? [...specificLabels] : [...selection];
 }
+
+/** A search filter as the search form hands it to the results screen. */
+export type SearchFilter = {
+  religion_id: string | number;
+  caste_id: string | number;
+  min_age: number;
+  max_age: number;
+  profession: string[];
+  maritial_status: string;
+};
 
 export type SearchChoices = {
   min_age: number;

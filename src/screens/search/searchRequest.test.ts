@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { SearchFilter } from '../../app/navigation/routes';
+import type { SearchFilter } from './searchFilter.rules';
 import { appConfig } from '../../service/appConfig';
 import {
   type LocalServer,

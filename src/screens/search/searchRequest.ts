@@ -1,4 +1,4 @@
-import type { SearchFilter } from '../../app/navigation/routes';
+import type { SearchFilter } from './searchFilter.rules';
 import { searchUrl } from '../../service/endpoints';
 import { sendAuthPostFormData } from '../../service/request';
 

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import type { MainStackNavigation, SearchFilter } from '../../app/navigation/routes';
+import type { MainStackNavigation } from '../../app/navigation/routes';
+import type { SearchFilter } from './searchFilter.rules';
 import { useBackHandler } from '../../app/navigation/useBackHandler';
 import { usePagedList } from '../../lib/paging';
 import { profilePageFetcher, useCardToggles, type AfterToggle } from '../../profiles/profileLists';
