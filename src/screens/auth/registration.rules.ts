@@ -4,7 +4,7 @@ import { fallbackRefusal } from '../../service/errors';
 import { mobileNumberError } from './mobileNumber.rules';
 
 /** The choices of the wizard; the text shown is also the value stored and sent. */
-export const maritalStatuses = [
+export const registrationMaritalStatuses = [
   'First Marriage',
   'Second Marriage',
   'Awaiting Divorced',

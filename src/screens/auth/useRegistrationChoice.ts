@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { writeData } from '../../app/localStore';
 import { storeKeys } from '../../app/storeKeys';
-import { maritalStatuses } from './registration.rules';
+import { registrationMaritalStatuses } from './registration.rules';
 import { useNavigateTo } from '../../app/navigation/navigateTo';
 
 /**
@@ -13,7 +13,10 @@ export function useRegistrationChoice() {
   const navigateTo = useNavigateTo();
   const [selectedStatus, setSelectedStatus] = useState('');
   const [selectGender, setSelectGender] = useState('');
-  const martialStatus = useMemo(() => maritalStatuses.map((status) => ({ status })), []);
+  const martialStatus = useMemo(
+    () => registrationMaritalStatuses.map((status) => ({ status })),
+    [],
+  );
 
   const checkIsSelected = useCallback(
     (status: string) => status === selectedStatus,

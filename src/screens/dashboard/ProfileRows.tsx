@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { entryKeys, type ProfileCardRecord } from '../../profiles/profileCardRecord';
 import { useShowDetails } from '../../profiles/profileLists';
 import type { ToggleHandler } from '../../profiles';
-import { ProfileCard } from './ProfileCard';
+import { DashboardProfileCard } from './DashboardProfileCard';
 import { StoryHeaderText } from './StoryHeaderText';
 
 type Like = ToggleHandler;
@@ -25,7 +25,11 @@ const CardRow = memo(function CardRow({
   }, [records]);
   const renderItem = useCallback<ListRenderItem<Keyed>>(
     ({ item }) => (
-      <ProfileCard data={item.record} onToggleLike={onToggleLike} ShowDetails={showDetails} />
+      <DashboardProfileCard
+        data={item.record}
+        onToggleLike={onToggleLike}
+        ShowDetails={showDetails}
+      />
     ),
     [onToggleLike, showDetails],
   );

@@ -3,10 +3,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Header, RNButton, RNCard, RNText, color, fontFamilyPoppins } from '../../components';
 import { AgeRangeSlider } from './AgeRangeSlider';
 import { DropDown, type DropDownEntry } from './DropDown';
-import { maritalStatuses, professionTags, type MasterEntry } from './searchFilter.rules';
+import { searchMaritalStatuses, professionTags, type MasterEntry } from './searchFilter.rules';
 import { useSearchPage } from './useSearchPage';
 
-const maritalEntries: DropDownEntry[] = maritalStatuses.map((status) => ({
+const maritalEntries: DropDownEntry[] = searchMaritalStatuses.map((status) => ({
   key: status,
   label: status,
 }));
@@ -68,7 +68,7 @@ export default function SearchPage() {
             open={search.open.marital}
             onToggle={() => search.handleToggleList('marital')}
             entries={maritalEntries}
-            onSelect={(index) => search.handleSelectMarital(maritalStatuses[index] ?? '')}
+            onSelect={(index) => search.handleSelectMarital(searchMaritalStatuses[index] ?? '')}
           />
 
           <Heading>Profession</Heading>

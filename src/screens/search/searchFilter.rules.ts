@@ -4,7 +4,7 @@ export const MIN_AGE = 0;
 export const MAX_AGE = 100;
 
 /** The marital statuses the form offers; the chosen text itself is what the service gets. */
-export const maritalStatuses = [
+export const searchMaritalStatuses = [
   'Unmarried',
   'Divorced',
   'Widow / Widower',

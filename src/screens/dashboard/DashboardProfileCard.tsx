@@ -16,18 +16,21 @@ import { useCardHeart, type ToggleHandler } from '../../profiles/useHeart';
 import { ageStateLine, dashboardCardName, religionTongueLine } from './dashboard.rules';
 import { VerifiedMark } from '../../profiles/VerifiedMark';
 
-export type ProfileCardProps = {
+export type DashboardProfileCardProps = {
   data: ProfileCardRecord;
   onToggleLike: ToggleHandler;
   ShowDetails: (profileId: ProfileId | undefined) => void;
 };
 
-/** The dashboard's profile card: picture with the heart, name, age and state, religion. */
-export const ProfileCard = memo(function ProfileCard({
+/**
+ * The dashboard's profile card (its own view, not the list card `ProfileCard` of src/profiles):
+ * picture with the heart, name, age and state, religion.
+ */
+export const DashboardProfileCard = memo(function DashboardProfileCard({
   data,
   onToggleLike,
   ShowDetails,
-}: ProfileCardProps) {
+}: DashboardProfileCardProps) {
   const [liked, handleHeart] = useCardHeart(data, onToggleLike);
   const profileId = data.profile_id;
   const handleDetails = useCallback(() => ShowDetails(profileId), [ShowDetails, profileId]);
