@@ -11,6 +11,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 
 import { icons } from '../../assets';
 import { color } from '../../components/theme';
+import { silently } from '../../lib/silently';
 import MyProfilePage from '../../screens/account/MyProfilePage';
 import LatestStoriesPage from '../../screens/dashboard/LatestStoriesPage';
 import SuccessStoriesPage from '../../screens/dashboard/SuccessStoriesPage';
@@ -66,10 +67,8 @@ const homeIcon: BottomTabNavigationOptions['tabBarIcon'] = ({ focused }) => (
   </TabIcon>
 );
 
-const ignore = () => undefined;
-
 // The profile screen's back action reads how it was opened; every press says so again.
-const profileListeners = { tabPress: () => void writeLabel('bottomTab').catch(ignore) };
+const profileListeners = { tabPress: () => void writeLabel('bottomTab').catch(silently) };
 
 /**
  * The bar floats over the screens. While the home tab's drawer is out the bar is dimmed with the

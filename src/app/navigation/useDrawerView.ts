@@ -2,13 +2,12 @@ import { useDrawerStatus } from '@react-navigation/drawer';
 import { useCallback, useState } from 'react';
 
 import { formNotice, showNotice } from '../../lib/notice';
+import { silently } from '../../lib/silently';
 import { useAppContext } from '../AppContext';
 import { writeLabel } from '../localStore';
 import { endSession, removeSessionEntries, signOutIncomplete } from '../session';
 import type { DrawerEntry } from './drawerEntries';
 import { useNavigateTo } from './navigateTo';
-
-const ignore = () => undefined;
 
 /** The drawer menu: which entry is highlighted, the sign-out confirmation, and sign-out. */
 export function useDrawerView() {
@@ -34,7 +33,7 @@ export function useDrawerView() {
         return;
       }
       // The profile screen's back action reads how it was opened.
-      if (entry.target === 'MyProfilePage') writeLabel('drawerTab').catch(ignore);
+      if (entry.target === 'MyProfilePage') writeLabel('drawerTab').catch(silently);
       navigateTo(entry.target, { screenName: entry.target });
       setHighlighted(index);
     },

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import { usePagedList } from '../../lib/paging';
+import { silently } from '../../lib/silently';
 import { notioficationListing, notioficationSeen } from '../../service/endpoints';
 import { formatDate, groupByDay, readNotificationPage } from './notifications.rules';
 
@@ -20,7 +21,7 @@ export function useNotificationPage() {
   useFocusEffect(
     useCallback(() => {
       setNow(new Date());
-      notioficationSeen().catch(() => undefined);
+      notioficationSeen().catch(silently);
     }, []),
   );
 

@@ -8,6 +8,7 @@ import { envelope } from '../../service/decode';
 import { login } from '../../service/endpoints';
 import { describeFailure, fallbackRefusal } from '../../service/errors';
 import { accessToken, refusalText, validateData, type SignInErrors } from './loginWithPass.rules';
+import { silently } from '../../lib/silently';
 import { useRequest } from '../../lib/useRequest';
 import { useSingleFlight } from '../../lib/useSingleFlight';
 import { useNavigateTo } from '../../app/navigation/navigateTo';
@@ -46,7 +47,7 @@ export function useLoginWithPass() {
       setIsLoading(false);
       // Not awaited: the store runs its operations in the order started, so the main stack's
       // first reads find the token. A failed write leaves this run signed in all the same.
-      writeData(storeKeys.token, token).catch(() => undefined);
+      writeData(storeKeys.token, token).catch(silently);
       setIsLoggedIn(true);
       return;
     }

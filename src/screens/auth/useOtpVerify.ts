@@ -18,6 +18,7 @@ import {
 } from './otpVerify.rules';
 import { registrationRefusalText } from './registration.rules';
 import { useCountdown } from './useCountdown';
+import { silently } from '../../lib/silently';
 import { useRequest } from '../../lib/useRequest';
 import { useSingleFlight } from '../../lib/useSingleFlight';
 import { useNavigateTo } from '../../app/navigation/navigateTo';
@@ -25,7 +26,7 @@ import { useNavigateTo } from '../../app/navigation/navigateTo';
 const showError = (text: string) => showNotice('error', text, formNotice);
 
 /** Not awaited: the store keeps its order, and a failed write must not stop the member. */
-const storeToken = (token: string) => writeData(storeKeys.token, token).catch(() => undefined);
+const storeToken = (token: string) => writeData(storeKeys.token, token).catch(silently);
 
 /**
  * The code screen on both roads: on the sign-in road the service checks the code; on the

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { writeData } from '../../app/localStore';
 import { storeKeys } from '../../app/storeKeys';
+import { silently } from '../../lib/silently';
 import { registrationMaritalStatuses } from './registration.rules';
 import { useNavigateTo } from '../../app/navigation/navigateTo';
 
@@ -25,12 +26,12 @@ export function useRegistrationChoice() {
 
   const handleSelectedStatus = useCallback((status: string) => {
     setSelectedStatus(status);
-    writeData(storeKeys.maritalStatus, status).catch(() => undefined);
+    writeData(storeKeys.maritalStatus, status).catch(silently);
   }, []);
 
   const handleSelectGender = useCallback((gender: string) => {
     setSelectGender(gender);
-    writeData(storeKeys.gender, gender).catch(() => undefined);
+    writeData(storeKeys.gender, gender).catch(silently);
   }, []);
 
   const handleNextSelectGender = useCallback(() => navigateTo('Register'), [navigateTo]);

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { useAppContext } from '../../app/AppContext';
 import { contactDetails, contactUs } from '../../service/endpoints';
+import { silently } from '../../lib/silently';
 import { useRequest } from '../../lib/useRequest';
 import {
   contactPrefill,
@@ -64,8 +65,8 @@ export function useContactUs() {
   );
 
   const handleDial = useCallback((number: string) => {
-    // A phone without a dialer (a tablet, a simulator) refuses the address; nothing else to do.
-    Linking.openURL(dialAddress(number)).catch(() => undefined);
+    // A phone without a dialer (a tablet, a simulator) refuses the address.
+    Linking.openURL(dialAddress(number)).catch(silently);
   }, []);
 
   return {
