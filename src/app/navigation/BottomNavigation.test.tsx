@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as localStore from '../localStore';
 import { BottomNavigation } from './BottomNavigation';
 
-// The icon sets load their faces through expo-font, which needs a native asset module.
 jest.mock('./DrawerNavigation', () => ({ DrawerNavigation: () => null }));
 jest.mock('../../screens/search/SearchPage', () => () => null);
 jest.mock('../../screens/dashboard/LatestStoriesPage', () => () => null);

@@ -11,7 +11,6 @@ import { DrawerNavigation } from './DrawerNavigation';
 
 jest.mock('../../service/endpoints');
 jest.mock('../../screens/dashboard/Dashboard', () => () => null);
-// The icon sets load their faces through expo-font, which needs a native asset module.
 
 const mockCount = jest.mocked(notioficationCount);
 const backHandlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];

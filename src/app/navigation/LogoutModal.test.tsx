@@ -3,8 +3,6 @@ import { Modal } from 'react-native';
 
 import { LogoutModal } from './LogoutModal';
 
-// The icon sets load their faces through expo-font, which needs a native asset module.
-
 function renderModal(visible = true) {
   const onClose = jest.fn();
   const onLogout = jest.fn();

@@ -6,9 +6,41 @@ import {
 
 import { addressForState, linkingFor, stateForAddress } from './linking';
 import type { RegistrationRecord } from '../../screens/auth/registration.rules';
-import { loginStackRoutes, mainStackRoutes } from './routes';
+import type { LoginStackParamList, MainStackParamList } from './routes';
 
 type State = PartialState<NavigationState>;
+
+// Every route of each stack; a route missing here is a type error.
+const mainRoutes: Record<keyof MainStackParamList, true> = {
+  DrawerNavigation: true,
+  BottomNavigation: true,
+  Payment: true,
+  NotificationPage: true,
+  MyProfilePage: true,
+  PlanPage: true,
+  ProfileStatement: true,
+  ContactUs: true,
+  YouLikeSomeone: true,
+  SomeoneLikeYouPage: true,
+  ProfileDetailsPage: true,
+  SuggestionPage: true,
+  ShortListPage: true,
+  SearchResultPage: true,
+  FullScreenImage: true,
+  OfficeTagPage: true,
+  ProfileRequest: true,
+};
+const loginRoutes: Record<keyof LoginStackParamList, true> = {
+  AppIntroSlider: true,
+  UserOption: true,
+  Register: true,
+  LoginWithPassword: true,
+  LoginWithOtp: true,
+  OtpVerify: true,
+  OtpVerifiedPage: true,
+};
+const mainStackRoutes = Object.keys(mainRoutes) as (keyof MainStackParamList)[];
+const loginStackRoutes = Object.keys(loginRoutes) as (keyof LoginStackParamList)[];
 
 const home = { name: 'BottomNavigation' };
 const tab = (name: string, params?: object): State['routes'][number] => ({

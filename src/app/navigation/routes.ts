@@ -58,37 +58,6 @@ export type LoginStackNavigation = NativeStackNavigationProp<LoginStackParamList
 export type MainStackNavigation = NativeStackNavigationProp<MainStackParamList>;
 export type HomeDrawerNavigation = DrawerNavigationProp<DrawerParamList>;
 
-/** The route names of the main stack, in the order they are registered. */
-export const mainStackRoutes = [
-  'DrawerNavigation',
-  'BottomNavigation',
-  'Payment',
-  'NotificationPage',
-  'MyProfilePage',
-  'PlanPage',
-  'ProfileStatement',
-  'ContactUs',
-  'YouLikeSomeone',
-  'SomeoneLikeYouPage',
-  'ProfileDetailsPage',
-  'SuggestionPage',
-  'ShortListPage',
-  'SearchResultPage',
-  'FullScreenImage',
-  'OfficeTagPage',
-  'ProfileRequest',
-] as const satisfies readonly (keyof MainStackParamList)[];
-
-export const loginStackRoutes = [
-  'AppIntroSlider',
-  'UserOption',
-  'Register',
-  'LoginWithPassword',
-  'LoginWithOtp',
-  'OtpVerify',
-  'OtpVerifiedPage',
-] as const satisfies readonly (keyof LoginStackParamList)[];
-
 declare global {
   namespace ReactNavigation {
     // Screens of both stacks navigate by name; the main stack's names are the common case.

@@ -10,7 +10,6 @@ import { ConnectionError } from '../../service/errors';
 import NotificationPage from './NotificationPage';
 
 jest.mock('../../service/endpoints');
-// The icon sets load their faces through expo-font, which needs a native asset module.
 
 const mockListing = jest.mocked(notioficationListing);
 const mockSeen = jest.mocked(notioficationSeen);

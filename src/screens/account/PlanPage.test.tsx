@@ -9,7 +9,6 @@ import PlanPage from './PlanPage';
 import { isCurrentPlan, readPlans, type PlanId } from './plans.rules';
 
 jest.mock('../../service/endpoints');
-// The icon sets load their faces through expo-font, which needs a native asset module.
 
 const mockPlans = jest.mocked(membershipPlan);
 const mockProfile = jest.mocked(profile);

@@ -6,7 +6,6 @@ import { ConnectionError } from '../../service/errors';
 import ProfileStatement from './ProfileStatement';
 
 jest.mock('../../service/endpoints');
-// The icon sets load their faces through expo-font, which needs a native asset module.
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ canGoBack: () => true, goBack: jest.fn() }),

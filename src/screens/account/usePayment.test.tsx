@@ -7,7 +7,6 @@ import Payment from './Payment';
 import { usePayment } from './usePayment';
 
 jest.mock('../../service/endpoints');
-// The icon sets load their faces through expo-font, which needs a native asset module.
 jest.mock('../../lib/notice', () => ({
   ...jest.requireActual('../../lib/notice'),
   showNotice: jest.fn(),

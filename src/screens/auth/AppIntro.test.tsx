@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { clearUserData, readData } from '../../app/localStore';
 import AppIntro from './AppIntro';
 
-// The icon sets load their faces through expo-font, which needs a native asset module.
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

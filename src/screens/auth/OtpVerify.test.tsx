@@ -18,7 +18,6 @@ import OtpVerify from './OtpVerify';
 import { newcomerRecord } from './registration.fixture';
 
 jest.mock('../../service/endpoints');
-// The icon sets load their faces through expo-font, which needs a native asset module.
 jest.mock('../../lib/notice', () => ({
   ...jest.requireActual('../../lib/notice'),
   showNotice: jest.fn(),

@@ -4,7 +4,6 @@ import { readListPage, usePagedList, type FetchPage } from '../../lib/paging';
 import { entryKeys } from '../../profiles/profileCardRecord';
 import { useCardToggles, type AfterToggle } from '../../profiles/profileLists';
 import { officeTagList } from '../../service/endpoints';
-import { dateValidation } from '../../lib/dates';
 import { readOfficeTagEntry, type OfficeTagEntry } from './officeTag.rules';
 
 const fetchPage: FetchPage<OfficeTagEntry> = async (page) =>
@@ -33,6 +32,5 @@ export function useOfficeTagPage() {
     handleToggleLike,
     HandleAddToShortList,
     handleShowDetails,
-    dateValidation,
   };
 }

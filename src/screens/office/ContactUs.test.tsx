@@ -9,7 +9,6 @@ import type { MemberRecord } from '../../service/memberRecord';
 import ContactUs from './ContactUs';
 
 jest.mock('../../service/endpoints');
-// The icon sets load their faces through expo-font, which needs a native asset module.
 jest.mock('../../lib/notice', () => ({
   ...jest.requireActual('../../lib/notice'),
   showNotice: jest.fn(),

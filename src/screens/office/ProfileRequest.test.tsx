@@ -11,7 +11,6 @@ import ProfileRequest from './ProfileRequest';
 import { profileNotLoaded } from './useProfileRequest';
 
 jest.mock('../../service/endpoints');
-// The icon sets load their faces through expo-font, which needs a native asset module.
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('../../lib/notice', () => ({
   ...jest.requireActual('../../lib/notice'),

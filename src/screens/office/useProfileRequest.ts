@@ -138,6 +138,5 @@ export function useProfileRequest() {
     HandleYesNo,
     ...picks,
     handleSubmit,
-    getFileData,
   };
 }

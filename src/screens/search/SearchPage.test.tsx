@@ -6,7 +6,6 @@ import { ValidationError } from '../../service/errors';
 import SearchPage from './SearchPage';
 
 jest.mock('../../service/endpoints');
-// The icon sets load their faces through expo-font, which needs a native asset module.
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
