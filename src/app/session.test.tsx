@@ -10,10 +10,7 @@ import { AppContextProvider, useAppContext } from './AppContext';
 import { readData, writeData } from './localStore';
 import { sessionEnded } from './session';
 
-jest.mock('../lib/notice', () => ({
-  ...jest.requireActual('../lib/notice'),
-  showNotice: jest.fn(),
-}));
+jest.mock('../lib/notice', () => jest.requireActual('../../jest/testUtils').mockNoticeModule());
 
 function Probe() {
   const { isLoggedIn, userData, setUserData } = useAppContext();

@@ -3,10 +3,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { ImageSliderDash, sliderInterval } from './ImageSliderDash';
 
 let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => mockFocused,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../jest/testUtils').mockNavigationModule({ isFocused: () => mockFocused }),
+);
 
 const banners = [{ img: 'http://x/1.png' }, { img: 'http://x/2.png' }, { img: 'http://x/3.png' }];
 

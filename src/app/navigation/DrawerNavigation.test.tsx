@@ -1,19 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { RNText } from '../../components';
 import { notioficationCount } from '../../service/endpoints';
 import { ConnectionError } from '../../service/errors';
 import { AppContext } from '../AppContext';
 import { DrawerNavigation } from './DrawerNavigation';
+import { captureHardwareBack } from '../../../jest/testUtils';
 
 jest.mock('../../service/endpoints');
 jest.mock('../../screens/dashboard/Dashboard', () => () => null);
 
 const mockCount = jest.mocked(notioficationCount);
-const backHandlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
+let back: ReturnType<typeof captureHardwareBack>;
 
 type TestStack = { Frame: undefined; NotificationPage: undefined; SuggestionPage: undefined };
 const Stack = createNativeStackNavigator<TestStack>();
@@ -52,9 +52,7 @@ const button = (name: string) => screen.getByRole('button', { name });
 function pressBack() {
   let claimed = false;
   act(() => {
-    claimed = [...backHandlers]
-      .reverse()
-      .some((handler) => handler({ type: 'hardwareBackPress', timeStamp: 0 }) === true);
+    claimed = back.press();
   });
   return claimed;
 }
@@ -63,13 +61,7 @@ function pressBack() {
 const settle = () => act(async () => undefined);
 
 beforeEach(() => {
-  backHandlers.length = 0;
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-    backHandlers.push(handler);
-    return {
-      remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1),
-    };
-  });
+  back = captureHardwareBack();
   mockCount.mockResolvedValue({ status: true, data: { unseen_count: 0 } });
 });
 
@@ -91,7 +83,7 @@ describe('DrawerNavigation', () => {
 
   it('Back while the drawer is out slides it in and claims the press; closed, it lets Back pass', async () => {
     await renderFrame();
-    const navigatorsOwn = backHandlers.length;
+    const navigatorsOwn = back.count();
     fireEvent.press(button('Open menu'));
     fireEvent.press(button('Suggestion'));
     fireEvent.press(button('Leave'));
@@ -102,7 +94,7 @@ describe('DrawerNavigation', () => {
     await settle();
     expect(screen.queryByRole('button', { name: 'Close menu' })).toBeNull();
     expect(button('My Account')).toBeSelected();
-    expect(backHandlers).toHaveLength(navigatorsOwn);
+    expect(back.count()).toBe(navigatorsOwn);
   });
 
   it('asks for the unseen count on every focus and shows the dot only above 0', async () => {

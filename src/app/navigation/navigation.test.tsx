@@ -7,7 +7,7 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as endpoints from '../../service/endpoints';
-import { captureHardwareBack } from '../../../jest/hardwareBack';
+import { captureHardwareBack } from '../../../jest/testUtils';
 import { AppContextProvider } from '../AppContext';
 import { StackNavigation } from './StackNavigation';
 

@@ -10,17 +10,15 @@ import { formNotice, showNotice } from '../../lib/notice';
 import { signOutIncomplete } from '../session';
 import { drawerEntries } from './drawerEntries';
 import { useDrawerView } from './useDrawerView';
+import { navigation } from '../../../jest/testUtils';
 
-jest.mock('../../lib/notice', () => ({
-  ...jest.requireActual('../../lib/notice'),
-  showNotice: jest.fn(),
-}));
+jest.mock('../../lib/notice', () =>
+  jest.requireActual('../../../jest/testUtils').mockNoticeModule(),
+);
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../jest/testUtils').mockNavigationModule(),
+);
 
 const entryOf = (label: string) => {
   const index = drawerEntries.findIndex((entry) => entry.label === label);
@@ -59,7 +57,7 @@ describe('useDrawerView', () => {
       const { result } = setup();
       const index = drawerEntries.indexOf(entry);
       act(() => result.current.handleEntryPress(entry, index));
-      expect(mockNavigate).toHaveBeenCalledWith(
+      expect(navigation.navigate).toHaveBeenCalledWith(
         entry.target,
         { screenName: entry.target },
         { pop: true },
@@ -77,7 +75,7 @@ describe('useDrawerView', () => {
     act(() => result.current.handleEntryPress(...entryOf('My Account')));
     expect(writeLabel).toHaveBeenCalledWith('drawerTab');
     expect(writeLabel.mock.invocationCallOrder[0]).toBeLessThan(
-      mockNavigate.mock.invocationCallOrder[1],
+      navigation.navigate.mock.invocationCallOrder[1],
     );
     expect(await localStore.readLabel()).toBe('drawerTab');
   });
@@ -96,7 +94,7 @@ describe('useDrawerView', () => {
     const { result, context } = setup();
     act(() => result.current.handleEntryPress(...entryOf('Log Out')));
     expect(result.current).toMatchObject({ visible: true, highlighted: 10 });
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
     act(() => result.current.handlePressNo());
     expect(result.current).toMatchObject({ visible: false, highlighted: 10 });
     expect(context.setIsLoggedIn).not.toHaveBeenCalled();

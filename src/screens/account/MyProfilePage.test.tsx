@@ -1,20 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { readLabel } from '../../app/localStore';
 import { profile } from '../../service/endpoints';
 import { ValidationError } from '../../service/errors';
 import MyProfilePage from './MyProfilePage';
+import { captureHardwareBack, navigation } from '../../../jest/testUtils';
 
 jest.mock('../../service/endpoints');
 jest.mock('../../app/localStore');
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: jest.requireActual('../../../jest/focusedScreen').useFocusedScreenEffect,
-  useNavigation: () => mockNavigation,
-  useIsFocused: () => false,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest
+    .requireActual('../../../jest/testUtils')
+    .mockNavigationModule({ focus: 'once', isFocused: () => false }),
+);
 
 const mockProfile = jest.mocked(profile);
 const mockReadLabel = jest.mocked(readLabel);
@@ -32,14 +30,10 @@ const member = {
 };
 
 async function show() {
-  const backHandlers: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-    backHandlers.push(handler as () => boolean);
-    return { remove: jest.fn() };
-  });
+  const back = captureHardwareBack();
   render(<MyProfilePage />);
   await act(async () => undefined);
-  return { backHandlers };
+  return { back };
 }
 
 beforeEach(() => {
@@ -91,11 +85,10 @@ describe('MyProfilePage', () => {
     await show();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await act(async () => undefined);
-    expect(mockNavigation[operation]).toHaveBeenCalledTimes(1);
-    if (route)
-      expect(mockNavigation.navigate).toHaveBeenCalledWith(route, undefined, { pop: true });
+    expect(navigation[operation]).toHaveBeenCalledTimes(1);
+    if (route) expect(navigation.navigate).toHaveBeenCalledWith(route, undefined, { pop: true });
     const other = operation === 'navigate' ? 'goBack' : 'navigate';
-    expect(mockNavigation[other]).not.toHaveBeenCalled();
+    expect(navigation[other]).not.toHaveBeenCalled();
   });
 
   it('Back does nothing when "label" cannot be read', async () => {
@@ -103,16 +96,16 @@ describe('MyProfilePage', () => {
     await show();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await act(async () => undefined);
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('claims the hardware Back button and goes home, whatever "label" holds', async () => {
     mockReadLabel.mockResolvedValue('drawerTab');
-    const { backHandlers } = await show();
-    expect(backHandlers).toHaveLength(1);
-    expect(backHandlers[0]()).toBe(true);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('DrawerNavigation', undefined, {
+    const { back } = await show();
+    expect(back.count()).toBe(1);
+    expect(back.press()).toBe(true);
+    expect(navigation.navigate).toHaveBeenCalledWith('DrawerNavigation', undefined, {
       pop: true,
     });
     expect(mockReadLabel).not.toHaveBeenCalled();

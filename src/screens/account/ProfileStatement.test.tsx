@@ -6,10 +6,9 @@ import { ConnectionError } from '../../service/errors';
 import ProfileStatement from './ProfileStatement';
 
 jest.mock('../../service/endpoints');
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ canGoBack: () => true, goBack: jest.fn() }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../jest/testUtils').mockNavigationModule(),
+);
 
 const mockStatement = jest.mocked(profileStatement);
 

@@ -5,20 +5,15 @@ import { getPlanStatus } from '../../service/endpoints';
 import { ConnectionError } from '../../service/errors';
 import Payment from './Payment';
 import { usePayment } from './usePayment';
+import { navigation, route } from '../../../jest/testUtils';
 
 jest.mock('../../service/endpoints');
-jest.mock('../../lib/notice', () => ({
-  ...jest.requireActual('../../lib/notice'),
-  showNotice: jest.fn(),
-}));
-const mockNavigate = jest.fn();
-const mockRoute = { params: { data: {} as Record<string, unknown> } };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => mockRoute,
-}));
-const mockNavigation = { navigate: mockNavigate, canGoBack: () => true, goBack: jest.fn() };
+jest.mock('../../lib/notice', () =>
+  jest.requireActual('../../../jest/testUtils').mockNoticeModule(),
+);
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../jest/testUtils').mockNavigationModule(),
+);
 // The web build's origin; the phone has none.
 const mockOwnOrigin = jest.fn<string | undefined, []>(() => undefined);
 jest.mock('./appOrigin', () => ({ appOrigin: () => mockOwnOrigin() }));
@@ -67,7 +62,7 @@ describe('payment status polling', () => {
     await advance(15_000);
     expect(mockStatus).toHaveBeenCalledTimes(3);
     expect(mockNotice).not.toHaveBeenCalled();
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -79,8 +74,8 @@ describe('payment status polling', () => {
     await advance(10_000);
     expect(mockNotice).toHaveBeenCalledTimes(1);
     expect(mockNotice).toHaveBeenCalledWith(type, word);
-    expect(mockNavigate).toHaveBeenCalledTimes(1);
-    expect(mockNavigate).toHaveBeenCalledWith('PlanPage', undefined, { pop: true });
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('PlanPage', undefined, { pop: true });
     await advance(30_000);
     expect(mockStatus).toHaveBeenCalledTimes(2);
   });
@@ -96,7 +91,7 @@ describe('payment status polling', () => {
       pending.forEach((resolve) => resolve(answer('COMPLETED')));
     });
     expect(mockNotice).toHaveBeenCalledTimes(1);
-    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 
   it('stops when the screen goes, and drops an answer that comes after', async () => {
@@ -109,13 +104,13 @@ describe('payment status polling', () => {
     await advance(60_000);
     expect(mockStatus).toHaveBeenCalledTimes(1);
     expect(mockNotice).not.toHaveBeenCalled();
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
 
 describe('Payment screen', () => {
   it('opens only the order address, with nothing else handed to the page', () => {
-    mockRoute.params.data = order;
+    route.params.data = order;
     mockStatus.mockResolvedValue(answer('PENDING'));
     render(<Payment />);
     const page = screen.getByLabelText('Payment page');
@@ -130,7 +125,7 @@ describe('Payment screen', () => {
     ["an address on the app's own origin", { url: 'https://app.example.test/pay/ab12' }],
   ])('with %s shows no page, says so, and still polls', async (_, data) => {
     mockOwnOrigin.mockReturnValue('https://app.example.test');
-    mockRoute.params.data = { ...data, merchant_transaction_id: 'MT-8' };
+    route.params.data = { ...data, merchant_transaction_id: 'MT-8' };
     mockStatus.mockResolvedValue(answer('PENDING'));
     render(<Payment />);
     expect(screen.queryByLabelText('Payment page')).toBeNull();

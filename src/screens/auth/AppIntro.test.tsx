@@ -2,12 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { clearUserData, readData } from '../../app/localStore';
 import AppIntro from './AppIntro';
+import { navigation } from '../../../jest/testUtils';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../jest/testUtils').mockNavigationModule(),
+);
 
 const radio = (name: string) => screen.getByRole('radio', { name });
 const next = () => screen.getByRole('button', { name: 'Next' });
@@ -35,10 +34,10 @@ describe('the registration wizard', () => {
     back();
     expect(screen.getByText('1 of 2')).toBeTruthy();
     expect(radio('Awaiting Divorced')).toBeChecked();
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
 
     back();
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('writes each choice to the store at once, the last one winning', async () => {
@@ -55,6 +54,6 @@ describe('the registration wizard', () => {
     expect(await readData('gender')).toBe('Female');
 
     fireEvent.press(next());
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Register', undefined, { pop: true });
+    expect(navigation.navigate).toHaveBeenCalledWith('Register', undefined, { pop: true });
   });
 });

@@ -5,10 +5,9 @@ import { login } from '../../service/endpoints';
 import LoginWithPass from './LoginWithPass';
 
 jest.mock('../../service/endpoints');
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), canGoBack: () => false, goBack: jest.fn() }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../jest/testUtils').mockNavigationModule(),
+);
 
 function renderScreen() {
   const context = {

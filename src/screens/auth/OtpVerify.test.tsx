@@ -18,10 +18,9 @@ import OtpVerify from './OtpVerify';
 import { newcomerRecord } from './registration.fixture';
 
 jest.mock('../../service/endpoints');
-jest.mock('../../lib/notice', () => ({
-  ...jest.requireActual('../../lib/notice'),
-  showNotice: jest.fn(),
-}));
+jest.mock('../../lib/notice', () =>
+  jest.requireActual('../../../jest/testUtils').mockNoticeModule(),
+);
 
 const record = newcomerRecord;
 const signedIn = { status: true, data: { access_token: 'tok-1' }, errors: {} };

@@ -1,12 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import UserOption from './UserOption';
+import { navigation } from '../../../jest/testUtils';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../jest/testUtils').mockNavigationModule(),
+);
 
 describe('UserOption', () => {
   it.each([
@@ -15,8 +14,8 @@ describe('UserOption', () => {
   ])('a tap on the tile or caption "%s" opens %s', (caption, route) => {
     render(<UserOption />);
     fireEvent.press(screen.getByText(caption));
-    expect(mockNavigate).toHaveBeenLastCalledWith(route, undefined, { pop: true });
+    expect(navigation.navigate).toHaveBeenLastCalledWith(route, undefined, { pop: true });
     fireEvent.press(screen.getByRole('button', { name: caption }));
-    expect(mockNavigate).toHaveBeenCalledTimes(2);
+    expect(navigation.navigate).toHaveBeenCalledTimes(2);
   });
 });

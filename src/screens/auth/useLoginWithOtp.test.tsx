@@ -4,17 +4,15 @@ import { showNotice } from '../../lib/notice';
 import { verifyOTP } from '../../service/endpoints';
 import { ConnectionError } from '../../service/errors';
 import { useLoginWithOtp } from './useLoginWithOtp';
+import { navigation } from '../../../jest/testUtils';
 
 jest.mock('../../service/endpoints');
-jest.mock('../../lib/notice', () => ({
-  ...jest.requireActual('../../lib/notice'),
-  showNotice: jest.fn(),
-}));
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('../../lib/notice', () =>
+  jest.requireActual('../../../jest/testUtils').mockNoticeModule(),
+);
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../jest/testUtils').mockNavigationModule(),
+);
 
 const mockVerifyOtp = jest.mocked(verifyOTP);
 const noticeTexts = () => jest.mocked(showNotice).mock.calls.map(([, text]) => text);
@@ -42,7 +40,7 @@ describe('useLoginWithOtp', () => {
     mockVerifyOtp.mockResolvedValue({ status: true, data: {} });
     const result = await submit('9876543210');
     expect(mockVerifyOtp).toHaveBeenCalledWith({ mobile: '9876543210' });
-    expect(mockNavigate).toHaveBeenCalledWith(
+    expect(navigation.navigate).toHaveBeenCalledWith(
       'OtpVerify',
       { mobile: '9876543210', login: true },
       { pop: true },
@@ -60,7 +58,7 @@ describe('useLoginWithOtp', () => {
     mockVerifyOtp.mockResolvedValue({ status: false, ...refusal });
     const result = await submit('9876543210');
     expect(noticeTexts()).toEqual([text]);
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(result.current.isLoading).toBe(false);
   });
 
@@ -73,7 +71,7 @@ describe('useLoginWithOtp', () => {
     act(() => void hook.result.current.handleSignIn());
     expect(mockVerifyOtp).toHaveBeenCalledTimes(1);
     await act(async () => answer({ status: true }));
-    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 
   it('no answer ends the busy state without a notice', async () => {

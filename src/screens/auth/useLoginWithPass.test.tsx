@@ -8,17 +8,15 @@ import { showNotice } from '../../lib/notice';
 import { login } from '../../service/endpoints';
 import { ConnectionError, DecodingError } from '../../service/errors';
 import { useLoginWithPass } from './useLoginWithPass';
+import { navigation } from '../../../jest/testUtils';
 
 jest.mock('../../service/endpoints');
-jest.mock('../../lib/notice', () => ({
-  ...jest.requireActual('../../lib/notice'),
-  showNotice: jest.fn(),
-}));
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('../../lib/notice', () =>
+  jest.requireActual('../../../jest/testUtils').mockNoticeModule(),
+);
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../jest/testUtils').mockNavigationModule(),
+);
 
 const mockLogin = jest.mocked(login);
 const mockNotice = jest.mocked(showNotice);
@@ -220,6 +218,6 @@ describe('useLoginWithPass', () => {
   ] as const)('%s opens %s', (operation, route) => {
     const { result } = setup();
     act(() => result.current[operation]());
-    expect(mockNavigate).toHaveBeenCalledWith(route, undefined, { pop: true });
+    expect(navigation.navigate).toHaveBeenCalledWith(route, undefined, { pop: true });
   });
 });

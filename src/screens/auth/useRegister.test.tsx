@@ -6,17 +6,15 @@ import { registerOtp } from '../../service/endpoints';
 import { DecodingError } from '../../service/errors';
 import { newcomerRecord } from './registration.fixture';
 import { useRegister } from './useRegister';
+import { navigation } from '../../../jest/testUtils';
 
 jest.mock('../../service/endpoints');
-jest.mock('../../lib/notice', () => ({
-  ...jest.requireActual('../../lib/notice'),
-  showNotice: jest.fn(),
-}));
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('../../lib/notice', () =>
+  jest.requireActual('../../../jest/testUtils').mockNoticeModule(),
+);
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../jest/testUtils').mockNavigationModule(),
+);
 
 const mockRegisterOtp = jest.mocked(registerOtp);
 const noticeTexts = () => jest.mocked(showNotice).mock.calls.map(([, text]) => text);
@@ -69,7 +67,7 @@ describe('useRegister', () => {
     expect(Object.entries(mockRegisterOtp.mock.calls[0][0])).toEqual(
       Object.entries(newcomerRecord),
     );
-    expect(mockNavigate).toHaveBeenCalledWith(
+    expect(navigation.navigate).toHaveBeenCalledWith(
       'OtpVerify',
       { data: newcomerRecord, otp: answer },
       { pop: true },
@@ -88,7 +86,7 @@ describe('useRegister', () => {
     mockRegisterOtp.mockResolvedValue({ status: false, ...refusal });
     const { result } = await filledForm();
     await act(() => result.current.handleNext());
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(noticeTexts()).toEqual([text]);
     expect(result.current).toMatchObject({ isLoading: false, firstName: 'Asha' });
   });
@@ -103,7 +101,7 @@ describe('useRegister', () => {
     });
     expect(mockRegisterOtp).toHaveBeenCalledTimes(1);
     await act(async () => answer({ status: true, otp: '123456' }));
-    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 
   it('an answer that cannot be read says "error" and keeps the form filled', async () => {

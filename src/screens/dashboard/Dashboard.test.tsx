@@ -13,23 +13,15 @@ import {
 } from '../../service/endpoints';
 import { ValidationError } from '../../service/errors';
 import Dashboard from './Dashboard';
+import { navigation, refocus } from '../../../jest/testUtils';
 
 jest.mock('../../service/endpoints');
-const mockNavigate = jest.fn();
-// Each focus of the screen runs the newest focus callback; `focusAgain` stands for a return.
-let mockFocusCallback: (() => void) | undefined;
-jest.mock('@react-navigation/native', () => {
-  const { useEffect: useReactEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => ({ navigate: mockNavigate }),
-    useIsFocused: () => false,
-    useFocusEffect: (callback: () => void) => {
-      mockFocusCallback = callback;
-      useReactEffect(() => callback(), [callback]);
-    },
-  };
-});
+// The screen counts as focused from the start; `focusAgain` stands for a return to it.
+jest.mock('@react-navigation/native', () =>
+  jest
+    .requireActual('../../../jest/testUtils')
+    .mockNavigationModule({ focus: 'once', isFocused: () => false }),
+);
 
 const member = {
   customer_id: 9001,
@@ -83,7 +75,7 @@ async function show() {
 }
 
 async function focusAgain() {
-  await act(async () => mockFocusCallback?.());
+  await act(async () => refocus());
 }
 
 beforeEach(() => {
@@ -210,7 +202,7 @@ describe('Dashboard', () => {
     expect(profileLike).toHaveBeenCalledTimes(1);
     expect(profileLike).toHaveBeenCalledWith({ receiver_customer_id: 103 });
     expect(counts()).toEqual(before);
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getAllByRole('switch', { name: 'Like', checked: false })).toHaveLength(1);
   });
 
@@ -241,7 +233,7 @@ describe('Dashboard', () => {
   it('a card opens its profile details', async () => {
     await show();
     fireEvent.press(screen.getAllByRole('button', { name: 'Full Details' })[1]);
-    expect(mockNavigate).toHaveBeenCalledWith(
+    expect(navigation.navigate).toHaveBeenCalledWith(
       'ProfileDetailsPage',
       { profileId: 'P1' },
       { pop: true },

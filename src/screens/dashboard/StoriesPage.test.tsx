@@ -1,18 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, FlatList } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { latestStories, succesStories } from '../../service/endpoints';
 import { ValidationError } from '../../service/errors';
 import LatestStoriesPage from './LatestStoriesPage';
 import SuccessStoriesPage from './SuccessStoriesPage';
+import { captureHardwareBack, navigation } from '../../../jest/testUtils';
 
 jest.mock('../../service/endpoints');
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: jest.requireActual('../../../jest/focusedScreen').useFocusedScreenEffect,
-  useNavigation: () => ({ navigate: mockNavigate, canGoBack: () => false }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../jest/testUtils').mockNavigationModule({ focus: 'once' }),
+);
 
 const story = (n: number) => ({
   id: n,
@@ -106,18 +104,14 @@ describe.each([
   });
 
   it('goes home by the back arrow and by the hardware Back button', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      handlers.push(handler as () => boolean);
-      return { remove: jest.fn() };
-    });
+    const back = captureHardwareBack();
     endpoint.mockImplementation(serve(2));
     render(<Page />);
     await act(async () => undefined);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(handlers).toHaveLength(1);
-    expect(handlers[0]()).toBe(true);
-    expect(mockNavigate.mock.calls).toEqual([
+    expect(back.count()).toBe(1);
+    expect(back.press()).toBe(true);
+    expect(navigation.navigate.mock.calls).toEqual([
       ['DrawerNavigation', undefined, { pop: true }],
       ['DrawerNavigation', undefined, { pop: true }],
     ]);

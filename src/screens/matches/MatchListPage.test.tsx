@@ -3,15 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { profileSuggestion, shortList } from '../../service/endpoints';
 import ShortListPage from './ShortListPage';
 import SuggestionPage from './SuggestionPage';
+import { route } from '../../../jest/testUtils';
 
 jest.mock('../../service/endpoints');
-const mockRoute = { params: { screenName: 'ShortListPage' } };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: jest.fn(),
-  useNavigation: () => ({ navigate: jest.fn(), canGoBack: () => true, goBack: jest.fn() }),
-  useRoute: () => mockRoute,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../jest/testUtils').mockNavigationModule({ focus: 'never' }),
+);
 
 const page = (item: object[], total: number | string) => ({
   status: true,
@@ -54,7 +51,7 @@ describe('match list screens', () => {
   });
 
   it('Suggestion pages by "View More", which goes once every entry is held', async () => {
-    mockRoute.params.screenName = 'SuggestionPage';
+    route.params.screenName = 'SuggestionPage';
     const entries = Array.from({ length: 12 }, (_, n) => ({
       profile_id: `P${n}`,
       customer_id: n,

@@ -4,11 +4,9 @@ import { officeTagList, profileShortList } from '../../service/endpoints';
 import OfficeTagPage from './OfficeTagPage';
 
 jest.mock('../../service/endpoints');
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: jest.fn(),
-  useNavigation: () => ({ navigate: jest.fn(), canGoBack: () => true, goBack: jest.fn() }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../jest/testUtils').mockNavigationModule({ focus: 'never' }),
+);
 
 const entries = Array.from({ length: 11 }, (_, n) => ({
   profile_id: `P${n}`,

@@ -2,14 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { profileLike, profileShortList, singleProfileDetails } from '../../service/endpoints';
 import ProfileDetailsPage from './ProfileDetailsPage';
+import { navigation, route } from '../../../jest/testUtils';
 
 jest.mock('../../service/endpoints');
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, canGoBack: () => true, goBack: jest.fn() }),
-  useRoute: () => ({ params: { profileId: 'VN5001' } }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../jest/testUtils').mockNavigationModule(),
+);
+route.params = { profileId: 'VN5001' };
 
 const profile = {
   profile_id: 'VN5001',
@@ -53,7 +52,7 @@ describe('ProfileDetailsPage', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Open picture' }));
     // The full-size picture gets the address as sent, not encoded.
-    expect(mockNavigate).toHaveBeenCalledWith(
+    expect(navigation.navigate).toHaveBeenCalledWith(
       'FullScreenImage',
       {
         uri: 'http://host/media/a b.svg',
@@ -101,7 +100,11 @@ describe('ProfileDetailsPage', () => {
       );
       expect(singleProfileDetails).toHaveBeenCalledTimes(1);
       fireEvent.press(screen.getByRole('button', { name: 'Open picture' }));
-      expect(mockNavigate).toHaveBeenCalledWith('FullScreenImage', { uri: '' }, { pop: true });
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        'FullScreenImage',
+        { uri: '' },
+        { pop: true },
+      );
     },
   );
 });

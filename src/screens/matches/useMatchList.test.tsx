@@ -10,15 +10,12 @@ import {
 } from '../../service/endpoints';
 import type { MatchListRoute } from './matchLists.rules';
 import { useMatchList } from './useMatchList';
+import { navigation } from '../../../jest/testUtils';
 
 jest.mock('../../service/endpoints');
-const mockNavigate = jest.fn();
-// One navigation object for the screen's life, as React Navigation hands out.
-const mockNavigation = { navigate: mockNavigate };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../jest/testUtils').mockNavigationModule(),
+);
 
 type Lister = (fields?: { page: number }) => Promise<unknown>;
 const endpoints: Record<MatchListRoute, jest.MockedFunction<Lister>> = {
@@ -206,8 +203,8 @@ describe('useMatchList', () => {
     const { result } = await openList('ShortListPage', () => 1);
     act(() => result.current.handleShowDetails('P1'));
     act(() => result.current.handleShowDetails(undefined));
-    expect(mockNavigate).toHaveBeenCalledTimes(1);
-    expect(mockNavigate).toHaveBeenCalledWith(
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith(
       'ProfileDetailsPage',
       { profileId: 'P1' },
       { pop: true },

@@ -7,17 +7,15 @@ import { contactDetails, contactUs } from '../../service/endpoints';
 import { ConnectionError, ValidationError } from '../../service/errors';
 import type { MemberRecord } from '../../service/memberRecord';
 import ContactUs from './ContactUs';
+import { navigation } from '../../../jest/testUtils';
 
 jest.mock('../../service/endpoints');
-jest.mock('../../lib/notice', () => ({
-  ...jest.requireActual('../../lib/notice'),
-  showNotice: jest.fn(),
-}));
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
-}));
+jest.mock('../../lib/notice', () =>
+  jest.requireActual('../../../jest/testUtils').mockNoticeModule(),
+);
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../jest/testUtils').mockNavigationModule(),
+);
 
 const mockDetails = jest.mocked(contactDetails);
 const mockContactUs = jest.mocked(contactUs);
@@ -134,7 +132,7 @@ describe('ContactUs', () => {
       ['name', 'Arun  Kumar'],
     ]);
     expect(mockNotice).toHaveBeenCalledWith('success', 'Submitted successfully', formNotice);
-    expect(mockNavigate).toHaveBeenCalledWith('BottomNavigation', undefined, { pop: true });
+    expect(navigation.navigate).toHaveBeenCalledWith('BottomNavigation', undefined, { pop: true });
   });
 
   it.each([
@@ -150,13 +148,13 @@ describe('ContactUs', () => {
     fireEvent.changeText(input('Message'), 'Hi');
     await act(async () => submit());
     expect(mockNotice).toHaveBeenCalledWith('error', text, formNotice);
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Submit' })).not.toBeBusy();
     expect(input('Message').props.value).toBe('Hi');
 
     mockContactUs.mockResolvedValue({ status: true });
     await act(async () => submit());
-    expect(mockNavigate).toHaveBeenCalledWith('BottomNavigation', undefined, { pop: true });
+    expect(navigation.navigate).toHaveBeenCalledWith('BottomNavigation', undefined, { pop: true });
   });
 
   it('ends the busy state silently when no answer comes back', async () => {
@@ -181,6 +179,6 @@ describe('ContactUs', () => {
     view.unmount();
     await act(async () => answer({ status: true }));
     expect(mockNotice).not.toHaveBeenCalled();
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

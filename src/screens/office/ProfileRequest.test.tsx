@@ -9,13 +9,13 @@ import { userDeactivate } from '../../service/endpoints';
 import type { MemberRecord } from '../../service/memberRecord';
 import ProfileRequest from './ProfileRequest';
 import { profileNotLoaded } from './useProfileRequest';
+import { navigation } from '../../../jest/testUtils';
 
 jest.mock('../../service/endpoints');
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
-jest.mock('../../lib/notice', () => ({
-  ...jest.requireActual('../../lib/notice'),
-  showNotice: jest.fn(),
-}));
+jest.mock('../../lib/notice', () =>
+  jest.requireActual('../../../jest/testUtils').mockNoticeModule(),
+);
 type PickerProps = {
   value: Date;
   mode: string;
@@ -30,11 +30,9 @@ jest.mock('@react-native-community/datetimepicker', () => ({
     return null;
   },
 }));
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../jest/testUtils').mockNavigationModule(),
+);
 
 const mockPick = jest.mocked(ImagePicker.launchImageLibraryAsync);
 const mockDeactivate = jest.mocked(userDeactivate);
@@ -240,7 +238,7 @@ describe('ProfileRequest', () => {
       ['narration', 'We are getting married.'],
     ]);
     expect(mockNotice).toHaveBeenCalledWith('success', 'Submitted successfully', formNotice);
-    expect(mockNavigate).toHaveBeenCalledWith('BottomNavigation', undefined, { pop: true });
+    expect(navigation.navigate).toHaveBeenCalledWith('BottomNavigation', undefined, { pop: true });
   });
 
   it('a refusal shows its reason, ends the busy state and keeps every entry', async () => {
@@ -249,7 +247,7 @@ describe('ProfileRequest', () => {
     await fillEverything();
     await submit();
     expect(mockNotice).toHaveBeenCalledWith('error', 'The customer id is not yours.', formNotice);
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Submit' })).not.toBeBusy();
     expect(screen.getByLabelText('Bride/Groom Name').props.value).toBe('Priya');
     expect(screen.getByText('2025-03-05')).toBeOnTheScreen();

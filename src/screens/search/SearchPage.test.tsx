@@ -1,17 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { casteListing, religionListing } from '../../service/endpoints';
 import { ValidationError } from '../../service/errors';
 import SearchPage from './SearchPage';
+import { captureHardwareBack, navigation } from '../../../jest/testUtils';
 
 jest.mock('../../service/endpoints');
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: jest.requireActual('../../../jest/focusedScreen').useFocusedScreenEffect,
-  useNavigation: () => ({ navigate: mockNavigate, canGoBack: () => false }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../jest/testUtils').mockNavigationModule({ focus: 'once' }),
+);
 
 const mockCastes = jest.mocked(casteListing);
 const mockReligions = jest.mocked(religionListing);
@@ -27,14 +24,10 @@ const castes = {
 const religions = { status: false, data: [{ religion_id: '7', religion_name: 'Hindu' }] };
 
 async function showForm() {
-  const backHandlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-    backHandlers.push(handler);
-    return { remove: jest.fn() };
-  });
+  const back = captureHardwareBack();
   render(<SearchPage />);
   await act(async () => undefined);
-  return { backHandlers };
+  return { back };
 }
 
 const press = (role: 'button' | 'radio' | 'checkbox', name: string) =>
@@ -52,7 +45,7 @@ describe('SearchPage', () => {
     expect(screen.getByText('Max 100 Yrs')).toBeTruthy();
     expect(screen.getAllByText('-- Select --')).toHaveLength(3);
     press('button', 'Search');
-    expect(mockNavigate).toHaveBeenCalledWith(
+    expect(navigation.navigate).toHaveBeenCalledWith(
       'SearchResultPage',
       {
         data: {
@@ -106,7 +99,7 @@ describe('SearchPage', () => {
     expect(screen.getByText('Min 1 Yrs')).toBeTruthy();
 
     press('button', 'Search');
-    expect(mockNavigate).toHaveBeenLastCalledWith(
+    expect(navigation.navigate).toHaveBeenLastCalledWith(
       'SearchResultPage',
       {
         data: {
@@ -132,12 +125,14 @@ describe('SearchPage', () => {
   });
 
   it('sends the member home on Back, from the header and from the device', async () => {
-    const { backHandlers } = await showForm();
+    const { back } = await showForm();
     press('button', 'Back');
-    expect(mockNavigate).toHaveBeenLastCalledWith('DrawerNavigation', undefined, { pop: true });
-    mockNavigate.mockClear();
-    expect(backHandlers).toHaveLength(1);
-    expect(backHandlers[0]?.({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(true);
-    expect(mockNavigate).toHaveBeenCalledWith('DrawerNavigation', undefined, { pop: true });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('DrawerNavigation', undefined, {
+      pop: true,
+    });
+    navigation.navigate.mockClear();
+    expect(back.count()).toBe(1);
+    expect(back.press()).toBe(true);
+    expect(navigation.navigate).toHaveBeenCalledWith('DrawerNavigation', undefined, { pop: true });
   });
 });

@@ -5,16 +5,13 @@ import { profileLike, profileShortList } from '../../service/endpoints';
 import { DecodingError } from '../../service/errors';
 import { sendSearch } from './searchRequest';
 import { useSearchResultPage } from './useSearchResultPage';
+import { navigation } from '../../../jest/testUtils';
 
 jest.mock('../../service/endpoints');
 jest.mock('./searchRequest');
-const mockNavigate = jest.fn();
-const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: jest.requireActual('../../../jest/focusedScreen').useFocusedScreenEffect,
-  useNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../jest/testUtils').mockNavigationModule({ focus: 'once' }),
+);
 
 const mockSearch = jest.mocked(sendSearch);
 const mockLike = jest.mocked(profileLike);
@@ -116,12 +113,12 @@ describe('useSearchResultPage', () => {
     mockSearch.mockResolvedValue(page(1));
     const { result } = await show();
     result.current.handleShowDetails('P4');
-    expect(mockNavigate).toHaveBeenCalledWith(
+    expect(navigation.navigate).toHaveBeenCalledWith(
       'ProfileDetailsPage',
       { profileId: 'P4' },
       { pop: true },
     );
     result.current.goBack();
-    expect(mockGoBack).toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalled();
   });
 });
