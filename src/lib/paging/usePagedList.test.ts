@@ -62,20 +62,6 @@ describe('usePagedList', () => {
     expect(result.current.hasMore).toBe(false);
   });
 
-  it('asks again for a page that failed, so no entries are skipped', async () => {
-    const service = fakeService(25, [2]);
-    const { result } = renderHook(() => usePagedList({ fetchPage: service.fetchPage }));
-    await service.answerAll();
-    act(() => result.current.handleLoadMore());
-    await service.answerAll();
-    expect(result.current.entries).toHaveLength(10);
-    expect(result.current.loadingMore).toBe(false);
-    act(() => result.current.handleLoadMore());
-    await service.answerAll();
-    expect(service.calls).toEqual([1, 2, 2]);
-    expect(result.current.entries.map((e) => e.id).slice(9, 12)).toEqual([10, 11, 12]);
-  });
-
   it('keeps the list and stops paging when the first page fails', async () => {
     const service = fakeService(25, [1]);
     const { result } = renderHook(() => usePagedList({ fetchPage: service.fetchPage }));

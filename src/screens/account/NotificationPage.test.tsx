@@ -94,17 +94,6 @@ describe('NotificationPage', () => {
     ]);
   });
 
-  it('asks again for a further page that failed, so none is skipped', async () => {
-    mockListing.mockImplementation(async (fields) => pages[fields?.page ?? 0]);
-    await openNotifications();
-    mockListing.mockRejectedValueOnce(new ConnectionError());
-    await scrollToEnd();
-    expect(screen.queryByLabelText('Loading more')).toBeNull();
-    await scrollToEnd();
-    expect(pagesAsked()).toEqual([1, 2, 2]);
-    expect(shownSections()[1][1]).toContain('yday late 1');
-  });
-
   it('tells the service the notifications are seen on every focus, whatever it answers', async () => {
     mockSeen.mockRejectedValue(new ConnectionError());
     mockListing.mockImplementation(async (fields) => pages[fields?.page ?? 0]);

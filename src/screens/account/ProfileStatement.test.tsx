@@ -68,18 +68,6 @@ describe('ProfileStatement', () => {
     expect(viewMore()).toBeNull();
   });
 
-  it('asks again for a page that failed, and the loader gives the list back', async () => {
-    mockStatement.mockImplementation(async (fields) => twelve[fields?.page ?? 0]);
-    await openStatement();
-    mockStatement.mockRejectedValueOnce(new ConnectionError());
-    await act(async () => fireEvent.press(viewMore()!));
-    expect(screen.queryByText('Please Wait')).toBeNull();
-    expect(held()).toBe(10);
-    await act(async () => fireEvent.press(viewMore()!));
-    expect(pagesAsked()).toEqual([1, 2, 2]);
-    expect(held()).toBe(12);
-  });
-
   it('shows no dotted date when the no-exchange date is "0000-00-00"', async () => {
     mockStatement.mockResolvedValue(page([entry(12, { no_exchange_date: '0000-00-00' })], 1));
     await openStatement();

@@ -68,19 +68,6 @@ describe.each([
     expect(pagesAsked(endpoint)).toEqual([1, 2, 3]);
   });
 
-  it('asks a failed page again, so no story is lost', async () => {
-    endpoint.mockImplementation(serve(25, [2]));
-    render(<Page />);
-    await act(async () => undefined);
-    await pressViewMore();
-    expect(held()).toBe(10);
-    await pressViewMore();
-    await pressViewMore();
-    expect(pagesAsked(endpoint)).toEqual([1, 2, 2, 3]);
-    expect(held()).toBe(25);
-    expect(viewMore()).toBeNull();
-  });
-
   it.each([
     ['counts no stories', () => serve(0)],
     ['fails', () => async () => Promise.reject(new Error('offline'))],

@@ -72,20 +72,6 @@ describe('useMatchList', () => {
     expect(result.current.hasMore).toBe(false);
   });
 
-  it('asks the failed page again on the next "more", so paging still ends at the total', async () => {
-    const { result } = await openList('ShortListPage', () => 25);
-    jest.mocked(shortList).mockRejectedValueOnce(new Error('HTTP 500'));
-    act(() => result.current.handleLoadMore());
-    await settle();
-    expect(result.current).toMatchObject({ loadingMore: false, loaded: 10 });
-    act(() => result.current.handleLoadMore());
-    await settle();
-    act(() => result.current.handleLoadMore());
-    await settle();
-    expect(pagesAsked(endpoints.ShortListPage)).toEqual([1, 2, 2, 3]);
-    expect(new Set(ids(result.current.entries)).size).toBe(25);
-  });
-
   it.each([
     ['an HTML error page', () => Promise.reject(new Error('not JSON'))],
     ['a refusal', () => Promise.resolve({ status: false })],

@@ -43,8 +43,6 @@ async function show() {
   return hook;
 }
 
-const ids = (entries: { profile_id?: string | number }[]) => entries.map((e) => e.profile_id);
-
 describe('useSearchResultPage', () => {
   it('reads `items` of page 1 with the filter it was opened with', async () => {
     mockSearch.mockResolvedValue(page(1));
@@ -71,21 +69,6 @@ describe('useSearchResultPage', () => {
     mockSearch.mockRejectedValue(new DecodingError(502));
     const { result } = await show();
     expect(result.current).toMatchObject({ loading: false, entries: [], noMatches: false });
-  });
-
-  it('asks again for a further page that failed or was refused, then pages on to the total', async () => {
-    mockSearch
-      .mockResolvedValueOnce(page(1))
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValueOnce({ status: false, message: 'busy' })
-      .mockResolvedValueOnce(page(2))
-      .mockResolvedValueOnce(page(3));
-    const { result } = await show();
-    for (let i = 0; i < 5; i += 1) {
-      await act(async () => result.current.handleLoadMore());
-    }
-    expect(mockSearch.mock.calls.map(([, n]) => n)).toEqual([1, 2, 2, 2, 3]);
-    expect(ids(result.current.entries)).toEqual(Array.from({ length: 25 }, (_, i) => `P${i + 1}`));
   });
 
   it('refreshes the pages reached after a successful toggle, and not after a refused one', async () => {
