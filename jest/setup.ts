@@ -44,3 +44,13 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => undefined,
   useFonts: () => [true, null],
 }));
+
+// The drawer library still imports InteractionManager, and React Native warns of its deprecation
+// on every such import: the library's warning, not ours, so it is left out of the test output.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  const [first] = args;
+  if (typeof first === 'string' && first.startsWith('InteractionManager has been deprecated'))
+    return;
+  warn(...args);
+};

@@ -77,6 +77,11 @@ beforeEach(() => {
   mockSeen.mockResolvedValue({ status: true, data: null });
 });
 
+// The lists are virtualised and render further cells on timers of their own; with real timers
+// one could fire between two steps of a test (outside act) on a slow machine.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('NotificationPage', () => {
   it('groups by day in the order received, merging days across pages, up to the total', async () => {
     mockListing.mockImplementation(async (fields) => pages[fields?.page ?? 0]);

@@ -23,6 +23,11 @@ jest.mock('@react-navigation/native', () =>
     .mockNavigationModule({ focus: 'once', isFocused: () => false }),
 );
 
+// The rows are virtualised lists, which render further cards on timers of their own; with real
+// timers one could fire between two steps of a test (outside act) on a slow machine.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const member = {
   customer_id: 9001,
   profile_id: 'VN9001',

@@ -48,6 +48,11 @@ async function pressViewMore() {
   await act(async () => undefined);
 }
 
+// The lists are virtualised and render further cells on timers of their own; with real timers
+// one could fire between two steps of a test (outside act) on a slow machine.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe.each([
   ['LatestStoriesPage', LatestStoriesPage, jest.mocked(latestStories), 'Latest Stories'],
   ['SuccessStoriesPage', SuccessStoriesPage, jest.mocked(succesStories), 'Success Stories'],

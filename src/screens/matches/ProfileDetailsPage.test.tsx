@@ -34,6 +34,7 @@ const heart = () => screen.getByRole('switch', { name: 'Like' });
 describe('ProfileDetailsPage', () => {
   it('shows the record, with its heart set once and its picture opened full size', async () => {
     jest.mocked(singleProfileDetails).mockResolvedValue({ status: true, data: profile });
+    jest.mocked(profileLike).mockResolvedValue({ status: true });
     render(<ProfileDetailsPage />);
     expect(screen.getByText('Please Wait')).toBeTruthy();
     await settle();
@@ -46,7 +47,7 @@ describe('ProfileDetailsPage', () => {
     expect(screen.queryByText(/Probablity/)).toBeNull();
     expect(heart()).not.toBeChecked();
 
-    fireEvent.press(heart());
+    await act(async () => fireEvent.press(heart()));
     expect(heart()).toBeChecked();
     expect(profileLike).toHaveBeenCalledWith({ receiver_customer_id: 10002 });
 
