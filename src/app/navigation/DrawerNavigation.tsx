@@ -1,13 +1,18 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useIsFocused } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import {
+  DrawerActions,
+  useIsFocused,
+  type NavigationHelpers,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { color } from '../../components/theme';
 import Dashboard from '../../screens/dashboard/Dashboard';
-import { DrawerFrameContext, useDrawerFrameState } from './drawerFrame';
+import { DrawerFrameContext, useDrawerFrame, useDrawerFrameState } from './drawerFrame';
 import { DrawerHeader } from './DrawerHeader';
 import { useDrawerKeyboard } from './drawerKeyboard';
 import { DrawerView } from './DrawerView';
@@ -31,23 +36,26 @@ const webPanel = (open: boolean) =>
           transition: 'transform 0.3s, visibility 0s linear 0.3s',
         }) as ViewStyle;
 
-/** The home tab's frame: the dashboard under the drawer header, with the side drawer. */
-export function DrawerNavigation() {
-  const frame = useDrawerFrameState();
-  const { isDrawerOpen, handleCloseButton, menuButtonRef, panelRef } = frame;
+/**
+ * The ways out of the drawer besides a swipe: the close button, Back, Escape and a tap on the
+ * dimmed tab bar. Drawn in the navigator's layout, so each closes the drawer itself.
+ */
+function DrawerControls({ navigation }: { navigation: NavigationHelpers<ParamListBase> }) {
+  const { isDrawerOpen, setIsDrawerOpen, menuButtonRef, panelRef } = useDrawerFrame();
   const isFocused = useIsFocused();
   const closeButtonRef = useRef<View>(null);
-  // Inside the home tab the floating tab bar lies over the panel's foot: the panel ends above it,
-  // and the bar is dimmed with the rest of the window.
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
-  useCoverTabBar(isDrawerOpen && isFocused, handleCloseButton);
+  const closeDrawer = useCallback(() => {
+    navigation.dispatch(DrawerActions.closeDrawer());
+    setIsDrawerOpen(false);
+  }, [navigation, setIsDrawerOpen]);
+  useCoverTabBar(isDrawerOpen && isFocused, closeDrawer);
   useDrawerKeyboard({
     open: isDrawerOpen,
     focused: isFocused,
     panel: panelRef,
     menuButton: menuButtonRef,
     closeButton: closeButtonRef,
-    close: handleCloseButton,
+    close: closeDrawer,
   });
 
   // While the drawer is out, Back slides it in and goes no further: registered on opening, this
@@ -55,17 +63,54 @@ export function DrawerNavigation() {
   useEffect(() => {
     if (!isDrawerOpen || !isFocused) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      handleCloseButton();
+      closeDrawer();
       return true;
     });
     return () => subscription.remove();
-  }, [isDrawerOpen, isFocused, handleCloseButton]);
+  }, [isDrawerOpen, isFocused, closeDrawer]);
+
+  if (!isDrawerOpen) return null;
+  return (
+    <Pressable
+      ref={closeButtonRef}
+      role="button"
+      aria-label="Close menu"
+      hitSlop={8}
+      onPress={closeDrawer}
+      style={styles.closeButton}
+    >
+      <MaterialCommunityIcons name="close" size={38} color={color.bgColor} />
+    </Pressable>
+  );
+}
+
+const renderLayout = ({
+  children,
+  navigation,
+}: {
+  children: ReactNode;
+  navigation: NavigationHelpers<ParamListBase>;
+}) => (
+  <>
+    {children}
+    <DrawerControls navigation={navigation} />
+  </>
+);
+
+/** The home tab's frame: the dashboard under the drawer header, with the side drawer. */
+export function DrawerNavigation() {
+  const frame = useDrawerFrameState();
+  const { isDrawerOpen } = frame;
+  // Inside the home tab the floating tab bar lies over the panel's foot: the panel ends above it,
+  // and the bar is dimmed with the rest of the window.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
   return (
     <DrawerFrameContext.Provider value={frame}>
       <View style={styles.frame}>
         <Drawer.Navigator
           drawerContent={renderDrawer}
+          layout={renderLayout}
           screenOptions={{
             header: renderHeader,
             drawerType: 'front',
@@ -78,18 +123,6 @@ export function DrawerNavigation() {
         >
           <Drawer.Screen name="Home" component={Dashboard} />
         </Drawer.Navigator>
-        {isDrawerOpen ? (
-          <Pressable
-            ref={closeButtonRef}
-            role="button"
-            aria-label="Close menu"
-            hitSlop={8}
-            onPress={handleCloseButton}
-            style={styles.closeButton}
-          >
-            <MaterialCommunityIcons name="close" size={38} color={color.bgColor} />
-          </Pressable>
-        ) : null}
       </View>
     </DrawerFrameContext.Provider>
   );

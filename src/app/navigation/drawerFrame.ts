@@ -1,22 +1,10 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useMemo,
-  useRef,
-  useState,
-  type RefObject,
-} from 'react';
+import { createContext, useContext, useMemo, useRef, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 export type DrawerFrameState = {
   /** Whether the drawer is out; the header keeps it in step with the drawer's real state. */
   isDrawerOpen: boolean;
   setIsDrawerOpen: (open: boolean) => void;
-  /** Set by the close button: asks the header to slide the drawer in. */
-  isDrawerCloseButton: boolean;
-  setIsDrawerCloseButton: (pressed: boolean) => void;
-  handleCloseButton: () => void;
   /** "Open menu" and the drawer's panel: the keyboard's way in and out of the drawer. */
   menuButtonRef: RefObject<View | null>;
   panelRef: RefObject<View | null>;
@@ -27,24 +15,11 @@ export const DrawerFrameContext = createContext<DrawerFrameState | null>(null);
 /** The drawer frame's own state; one per frame (the home tab's, or the main stack route's). */
 export function useDrawerFrameState(): DrawerFrameState {
   const [isDrawerOpen, setIsDrawerOpen] = useState(false);
-  const [isDrawerCloseButton, setIsDrawerCloseButton] = useState(false);
   const menuButtonRef = useRef<View>(null);
   const panelRef = useRef<View>(null);
-  const handleCloseButton = useCallback(() => {
-    setIsDrawerCloseButton(true);
-    setIsDrawerOpen(false);
-  }, []);
   return useMemo(
-    () => ({
-      isDrawerOpen,
-      setIsDrawerOpen,
-      isDrawerCloseButton,
-      setIsDrawerCloseButton,
-      handleCloseButton,
-      menuButtonRef,
-      panelRef,
-    }),
-    [isDrawerOpen, isDrawerCloseButton, handleCloseButton],
+    () => ({ isDrawerOpen, setIsDrawerOpen, menuButtonRef, panelRef }),
+    [isDrawerOpen],
   );
 }
 

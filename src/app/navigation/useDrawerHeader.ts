@@ -41,31 +41,13 @@ export function useDrawerHeader() {
   const navigation = useNavigation<HeaderNavigation>();
   const navigateTo = useNavigateTo();
   const drawerStatus = useDrawerStatus();
-  const {
-    isDrawerOpen,
-    setIsDrawerOpen,
-    isDrawerCloseButton,
-    setIsDrawerCloseButton,
-    menuButtonRef,
-  } = useDrawerFrame();
+  const { isDrawerOpen, setIsDrawerOpen, menuButtonRef } = useDrawerFrame();
   const unseenCount = useUnseenCount();
 
+  // A swipe or the overlay moves the drawer without the frame's buttons.
   useEffect(() => {
-    if (isDrawerCloseButton) {
-      navigation.closeDrawer();
-      setIsDrawerCloseButton(false);
-      // The drawer is on its way in; its status follows on the next change.
-      return;
-    }
     setIsDrawerOpen(drawerStatus === 'open');
-  }, [
-    drawerStatus,
-    isDrawerOpen,
-    isDrawerCloseButton,
-    navigation,
-    setIsDrawerOpen,
-    setIsDrawerCloseButton,
-  ]);
+  }, [drawerStatus, isDrawerOpen, setIsDrawerOpen]);
 
   const handleOpenMenu = useCallback(() => {
     navigation.openDrawer();
