@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useAppContext } from '../../app/AppContext';
 import { formatDayIso, localDay, type CalendarDay } from '../../lib/dates';
-import { userDeactivate, type FileRecord } from '../../service/endpoints';
+import { userDeactivate } from '../../service/endpoints';
 import { formNotice, showNotice } from '../../lib/notice';
 import { useRequest } from '../../lib/useRequest';
 import { getFileData } from './pickedFile';
@@ -21,18 +21,27 @@ import { useOfficeRequest } from './useOfficeRequest';
 
 export const profileNotLoaded = 'Your profile is not loaded yet. Please try again in a moment.';
 
+/** What the member fills in; the customer id comes from the member's record. */
+type RequestFields = Omit<ProfileRequestForm, 'customerId'>;
+
+const emptyRequest: RequestFields = {
+  brideGroomName: '',
+  brideGroomFatherName: '',
+  marraigeDate: '',
+  fromVelunora: 'Y',
+  narration: '',
+  pictures: {},
+};
+
+type TextField = 'brideGroomName' | 'brideGroomFatherName' | 'marraigeDate' | 'narration';
+
 /** The profile-off request: names, date, the Yes/No answer, narration and three pictures. */
 export function useProfileRequest() {
   const { userData } = useAppContext();
   const request = useRequest();
   // Read as the record is now: the dashboard may publish it after the form has opened.
   const customerId = userData?.customer_id;
-  const [brideGroomName, setBrideGroomName] = useState('');
-  const [brideGroomFatherName, setBrideGroomFatherName] = useState('');
-  const [marraigeDate, setMarraigeDate] = useState('');
-  const [fromVelunora, setFromVelunora] = useState<'Y' | 'N'>('Y');
-  const [narration, setNarration] = useState('');
-  const [pictures, setPictures] = useState<Partial<Record<PictureRow, FileRecord>>>({});
+  const [fields, setFields] = useState<RequestFields>(emptyRequest);
   const [errorMessages, setErrorMessages] = useState<ProfileMessages>(noMessages);
   // The day the date picker opens at.
   const [heldDay, setHeldDay] = useState<CalendarDay>(() => localDay(new Date()));
@@ -40,15 +49,15 @@ export function useProfileRequest() {
 
   // Typing into a field clears its own message and keeps the others.
   const edits = useMemo(() => {
-    const editing = (set: (text: string) => void, key: ProfileMessageKey) => (text: string) => {
-      set(text);
+    const editing = (field: TextField, key: ProfileMessageKey) => (text: string) => {
+      setFields((current) => ({ ...current, [field]: text }));
       setErrorMessages((current) => ({ ...current, [key]: '' }));
     };
     return {
-      handleBrideGroomName: editing(setBrideGroomName, 'brodeGroomNameError'),
-      handleBrideGroomFatherName: editing(setBrideGroomFatherName, 'brideGroomFatherName'),
-      handleNarration: editing(setNarration, 'narrationError'),
-      handleMarraigeDate: editing(setMarraigeDate, 'marraigeDateError'),
+      handleBrideGroomName: editing('brideGroomName', 'brodeGroomNameError'),
+      handleBrideGroomFatherName: editing('brideGroomFatherName', 'brideGroomFatherName'),
+      handleNarration: editing('narration', 'narrationError'),
+      handleMarraigeDate: editing('marraigeDate', 'marraigeDateError'),
     };
   }, []);
   const { handleMarraigeDate } = edits;
@@ -63,7 +72,10 @@ export function useProfileRequest() {
     [handleMarraigeDate],
   );
 
-  const HandleYesNo = useCallback((value: 'Y' | 'N') => setFromVelunora(value), []);
+  const HandleYesNo = useCallback(
+    (value: 'Y' | 'N') => setFields((current) => ({ ...current, fromVelunora: value })),
+    [],
+  );
 
   const pickInto = useCallback(
     async (row: PictureRow) => {
@@ -73,7 +85,9 @@ export function useProfileRequest() {
       );
       if (picked.kind !== 'answered' || picked.answer.canceled) return;
       const file = getFileData(picked.answer);
-      if (file) setPictures((current) => ({ ...current, [row]: file }));
+      if (file) {
+        setFields((current) => ({ ...current, pictures: { ...current.pictures, [row]: file } }));
+      }
     },
     [request],
   );
@@ -87,26 +101,7 @@ export function useProfileRequest() {
     [pickInto],
   );
 
-  const form: ProfileRequestForm = useMemo(
-    () => ({
-      customerId,
-      brideGroomName,
-      brideGroomFatherName,
-      marraigeDate,
-      fromVelunora,
-      narration,
-      pictures,
-    }),
-    [
-      customerId,
-      brideGroomName,
-      brideGroomFatherName,
-      marraigeDate,
-      fromVelunora,
-      narration,
-      pictures,
-    ],
-  );
+  const form: ProfileRequestForm = useMemo(() => ({ ...fields, customerId }), [fields, customerId]);
 
   const handleSubmit = useCallback(
     () =>
@@ -127,9 +122,9 @@ export function useProfileRequest() {
 
   return {
     ...form,
-    marraigePhoto: pictures.marraigePhoto?.uri,
-    marraigeInvitation: pictures.marraigeInvitation?.uri,
-    marraigeCertificate: pictures.marraigeCertificate?.uri,
+    marraigePhoto: fields.pictures.marraigePhoto?.uri,
+    marraigeInvitation: fields.pictures.marraigeInvitation?.uri,
+    marraigeCertificate: fields.pictures.marraigeCertificate?.uri,
     errorMessages,
     isLoading,
     heldDay,
