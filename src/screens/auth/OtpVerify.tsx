@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import {
   CodeField,
   Cursor,
@@ -10,9 +10,9 @@ import {
 
 import type { LoginStackParamList } from '../../app/navigation/routes';
 import { images } from '../../assets';
-import { Header, RNButton, RNText, color, fontFamilyPoppins } from '../../components';
+import { RNButton, RNText, color, fontFamilyPoppins } from '../../components';
 import { resendLine } from './otpVerify.rules';
-import { TextLink } from './SignInFrame';
+import { SignInPage, TextLink } from './SignInFrame';
 import { useOtpVerify } from './useOtpVerify';
 
 /** Takes the one-time code sent to the member's number, on the sign-in or registration road. */
@@ -34,12 +34,7 @@ export default function OtpVerify() {
   }, [filled]);
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
-      <Header />
+    <SignInPage contentStyle={styles.content}>
       <Image source={images.otpVerify} style={styles.picture} resizeMode="contain" alt="" />
       <RNText role="heading" size={30} style={styles.heading}>
         OTP Verification
@@ -92,13 +87,12 @@ export default function OtpVerify() {
       >
         Verify
       </RNButton>
-    </ScrollView>
+    </SignInPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color.bgColor },
-  content: { flexGrow: 1, alignItems: 'center', paddingBottom: 40 },
+  content: { alignItems: 'center' },
   picture: { width: 145, height: 150, marginVertical: 12 },
   heading: { color: color.redColor, textAlign: 'center' },
   hint: { color: color.textTertiaryColor, textAlign: 'center', marginTop: 8 },

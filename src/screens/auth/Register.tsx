@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets';
 import {
   AppDimensions,
-  Header,
   RNButton,
   RNCard,
   RNInput,
@@ -14,7 +13,7 @@ import {
   type RNInputRef,
 } from '../../components';
 import { PasswordEye } from './PasswordEye';
-import { TextLink } from './SignInFrame';
+import { SignInPage, TextLink } from './SignInFrame';
 import { useRegister } from './useRegister';
 
 /** Enter in a field moves on to the next one (`onSubmitEditing` of each field says which). */
@@ -31,12 +30,7 @@ export default function Register() {
   const passwordRef = useRef<RNInputRef>(null);
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
-      <Header />
+    <SignInPage contentStyle={styles.content}>
       <Image source={images.register} style={styles.picture} resizeMode="contain" alt="" />
       <RNText size={20} fontWeight={600} style={styles.centred}>
         Lets’s Get Started!
@@ -126,13 +120,12 @@ export default function Register() {
         </RNText>
         <TextLink onPress={form.handleNavigateToSignIn}>Sign In</TextLink>
       </View>
-    </ScrollView>
+    </SignInPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: color.bgColor },
-  content: { flexGrow: 1, paddingBottom: AppDimensions.boxHeight10 * 4 },
+  content: { paddingBottom: AppDimensions.boxHeight10 * 4 },
   picture: { width: 170, height: 170, alignSelf: 'center' },
   centred: { textAlign: 'center' },
   subtitle: { color: color.textTertiaryColor, marginBottom: AppDimensions.boxHeight10 * 2 },

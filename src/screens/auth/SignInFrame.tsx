@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { images } from '../../assets';
 import { Header, RNButton, RNCard, RNText, color, fontFamilyAbel } from '../../components';
@@ -36,6 +44,26 @@ export function SignInActions({ switchLabel, onSwitch, onSignIn, isLoading }: Si
   );
 }
 
+export type SignInPageProps = {
+  children: ReactNode;
+  /** Added to the page's content style (its bottom room, a centred column). */
+  contentStyle?: StyleProp<ViewStyle>;
+};
+
+/** The page of the sign-in stack's forms: a scrolling page under a bare back chevron. */
+export function SignInPage({ children, contentStyle }: SignInPageProps) {
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={[styles.content, contentStyle]}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Header />
+      {children}
+    </ScrollView>
+  );
+}
+
 export type SignInFrameProps = {
   /** The card's heading, e.g. "Login". */
   title: string;
@@ -45,17 +73,12 @@ export type SignInFrameProps = {
 };
 
 /**
- * The page both sign-in screens share: a bare back chevron, the wedding picture, the card with
+ * The frame both sign-in screens share, on the sign-in page: the wedding picture, the card with
  * its heading and content, and the lines under it with the "Register" link.
  */
 export function SignInFrame({ title, children, onRegister }: SignInFrameProps) {
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
-      <Header />
+    <SignInPage>
       <Image source={images.wedding} style={styles.picture} resizeMode="contain" alt="" />
       <RNCard style={styles.card}>
         <RNText role="heading" style={styles.title}>
@@ -74,7 +97,7 @@ export function SignInFrame({ title, children, onRegister }: SignInFrameProps) {
           <TextLink onPress={onRegister}>Register</TextLink>
         </View>
       </View>
-    </ScrollView>
+    </SignInPage>
   );
 }
 
