@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
-import { Pressable } from 'react-native';
 
-import { RNInput, color, type RNInputRef } from '../../components';
+import { RNInput, type RNInputRef } from '../../components';
+import { PasswordEye } from './PasswordEye';
 import { SignInActions, SignInFrame } from './SignInFrame';
 import { useLoginWithPass } from './useLoginWithPass';
 
@@ -40,18 +39,10 @@ export default function LoginWithPass() {
         returnKeyType="go"
         onSubmitEditing={signIn.handleSignIn}
         rightIcon={
-          <Pressable
-            role="button"
-            aria-label={secureTextEntry ? 'Show password' : 'Hide password'}
-            hitSlop={8}
-            onPress={() => setSecureTextEntry((masked) => !masked)}
-          >
-            <MaterialCommunityIcons
-              name={secureTextEntry ? 'eye-off' : 'eye'}
-              size={22}
-              color={color.grey}
-            />
-          </Pressable>
+          <PasswordEye
+            masked={secureTextEntry}
+            onToggle={() => setSecureTextEntry((masked) => !masked)}
+          />
         }
       />
       <SignInActions
