@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useNavigateTo } from '../app/navigation/navigateTo';
+import { BackButton } from './BackButton';
 import { RNText } from './RNText';
 import { color, fontFamilyRob } from './theme';
 
@@ -25,18 +25,12 @@ export function Header({
   rightIcon = false,
   likeIcon = false,
 }: HeaderProps) {
-  const navigation = useNavigation();
   const navigateTo = useNavigateTo();
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
 
   return (
     <View style={[styles.row, isBorderLine && styles.border]}>
       <View style={styles.start}>
-        <Pressable role="button" aria-label="Back" onPress={onPress ?? goBack} hitSlop={8}>
-          <MaterialCommunityIcons name="chevron-left" size={34} color={color.dotColor} />
-        </Pressable>
+        <BackButton onPress={onPress} />
         {title ? (
           <RNText role="heading" style={styles.title}>
             {title}

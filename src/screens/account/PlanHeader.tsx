@@ -1,13 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation } from '@react-navigation/native';
-import { ImageBackground, Pressable, StyleSheet } from 'react-native';
+import { ImageBackground, StyleSheet } from 'react-native';
 
 import { images } from '../../assets';
-import { RNText, color, fontFamilyPoppins } from '../../components';
+import { BackButton, RNText, color, fontFamilyPoppins } from '../../components';
 
 /** The band over the plan list: its picture, a back chevron and the title. */
 export function PlanHeader() {
-  const navigation = useNavigation();
   return (
     <ImageBackground
       source={images.planHeaderBg}
@@ -15,16 +12,7 @@ export function PlanHeader() {
       style={styles.band}
       imageStyle={styles.picture}
     >
-      <Pressable
-        role="button"
-        aria-label="Back"
-        hitSlop={8}
-        onPress={() => {
-          if (navigation.canGoBack()) navigation.goBack();
-        }}
-      >
-        <MaterialCommunityIcons name="chevron-left" size={34} color={color.bgColor} />
-      </Pressable>
+      <BackButton tint={color.bgColor} />
       <RNText role="heading" style={styles.title}>
         Our Plan
       </RNText>
