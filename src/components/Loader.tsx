@@ -1,9 +1,12 @@
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { RNText } from './RNText';
 import { color } from './theme';
 
 export type LoaderProps = { loadMore?: boolean };
+
+// iOS draws only its two named sizes and ignores a number: 50 is its large indicator there.
+const fullSize = Platform.OS === 'ios' ? 'large' : 50;
 
 /** Full form while a screen's first load runs; small form as a list footer for the next page. */
 export function Loader({ loadMore = false }: LoaderProps) {
@@ -17,7 +20,7 @@ export function Loader({ loadMore = false }: LoaderProps) {
   }
   return (
     <View style={[styles.full, { paddingTop: height * 0.4 }]} aria-busy>
-      <ActivityIndicator size={50} color={color.dotColor} />
+      <ActivityIndicator size={fullSize} color={color.dotColor} />
       <RNText fontWeight={600} size={20} style={styles.text}>
         Please Wait
       </RNText>
