@@ -3,9 +3,8 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { images } from '../assets';
-import { RNCard } from '../components/RNCard';
 import { color } from '../components/theme';
-import { ProfileCardOverlay } from './ProfileCardOverlay';
+import { ProfileCardFrame } from './ProfileCardFrame';
 import {
   ageLine,
   cardDate,
@@ -14,7 +13,7 @@ import {
   employmentLine,
   type ProfileCardRecord,
 } from './profileCardRecord';
-import { useCardHeart, type ToggleHandler } from './useHeart';
+import type { ToggleHandler } from './useHeart';
 
 export type ProfileCardProps = {
   DataList: ProfileCardRecord;
@@ -37,12 +36,19 @@ export const ProfileCard = memo(function ProfileCard({
   isDate = false,
   officeTag = false,
 }: ProfileCardProps) {
-  const [liked, handleHeart] = useCardHeart(DataList, onToggleLike);
-
   const uri = cardPictureUri(DataList);
 
   return (
-    <RNCard style={styles.card}>
+    <ProfileCardFrame
+      record={DataList}
+      onToggleLike={onToggleLike}
+      lines={
+        officeTag
+          ? [customerIdLine(DataList)]
+          : [customerIdLine(DataList), employmentLine(DataList), ageLine(DataList)]
+      }
+      date={isDate ? cardDate(DataList) : ''}
+    >
       <Image
         source={uri ? { uri } : images.existUser}
         recyclingKey={uri}
@@ -50,22 +56,10 @@ export const ProfileCard = memo(function ProfileCard({
         style={styles.picture}
         accessibilityLabel="Profile picture"
       />
-      <ProfileCardOverlay
-        record={DataList}
-        liked={liked}
-        onHeart={handleHeart}
-        lines={
-          officeTag
-            ? [customerIdLine(DataList)]
-            : [customerIdLine(DataList), employmentLine(DataList), ageLine(DataList)]
-        }
-        date={isDate ? cardDate(DataList) : ''}
-      />
-    </RNCard>
+    </ProfileCardFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { overflow: 'hidden', marginTop: 14 },
   picture: { width: '100%', height: 360, backgroundColor: color.greyTertiary },
 });

@@ -1,4 +1,5 @@
 export { ProfileCard, type ProfileCardProps } from './ProfileCard';
+export { ProfileCardFrame, type ProfileCardFrameProps } from './ProfileCardFrame';
 export { ProfileCardOverlay, type ProfileCardOverlayProps } from './ProfileCardOverlay';
 export { ProfileEntryRow, type ProfileEntryRowProps } from './ProfileEntryRow';
 export { Heart, type HeartProps } from './Heart';

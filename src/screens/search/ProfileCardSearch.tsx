@@ -1,13 +1,10 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { RNCard } from '../../components';
 import {
   ageLine,
   cardDate,
   employmentLine,
-  ProfileCardOverlay,
-  useCardHeart,
+  ProfileCardFrame,
   type ProfileCardProps,
 } from '../../profiles';
 import { PictureCarousel } from './PictureCarousel';
@@ -25,8 +22,6 @@ export const ProfileCardSearch = memo(function ProfileCardSearch({
   isDate = false,
   officeTag = false,
 }: ProfileCardSearchProps) {
-  const [liked, handleHeart] = useCardHeart(DataList, onToggleLike);
-
   const { picture1, picture2, picture3 } = DataList;
   const pictures = useMemo(
     () => carouselPictures({ picture1, picture2, picture3 }),
@@ -34,23 +29,17 @@ export const ProfileCardSearch = memo(function ProfileCardSearch({
   );
 
   return (
-    <RNCard style={styles.card}>
+    <ProfileCardFrame
+      record={DataList}
+      onToggleLike={onToggleLike}
+      lines={
+        officeTag
+          ? []
+          : [searchCustomerIdLine(DataList), employmentLine(DataList), ageLine(DataList)]
+      }
+      date={isDate ? cardDate(DataList) : ''}
+    >
       <PictureCarousel pictures={pictures} height={PICTURE_HEIGHT} />
-      <ProfileCardOverlay
-        record={DataList}
-        liked={liked}
-        onHeart={handleHeart}
-        lines={
-          officeTag
-            ? []
-            : [searchCustomerIdLine(DataList), employmentLine(DataList), ageLine(DataList)]
-        }
-        date={isDate ? cardDate(DataList) : ''}
-      />
-    </RNCard>
+    </ProfileCardFrame>
   );
-});
-
-const styles = StyleSheet.create({
-  card: { overflow: 'hidden', marginTop: 14 },
 });
