@@ -1,8 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { RNButton, RNCard, RNText, color, fontFamilyPoppins } from '../../components';
+import { RNCard, RNText, color, fontFamilyPoppins } from '../../components';
 import { useRegistrationChoice } from './useRegistrationChoice';
+import { WizardPage } from './WizardPage';
 
 export type MartialStatusProps = {
   /** The wizard's next action: shows the gender page. */
@@ -14,7 +15,7 @@ export default function MartialStatus({ onPressNext }: MartialStatusProps) {
   const choice = useRegistrationChoice();
 
   return (
-    <View style={styles.page}>
+    <WizardPage chosen={choice.selectedStatus !== ''} onNext={onPressNext}>
       <RNCard style={styles.card}>
         <RNText role="heading" size={30} style={styles.heading}>
           Marital status
@@ -42,19 +43,11 @@ export default function MartialStatus({ onPressNext }: MartialStatusProps) {
           })}
         </View>
       </RNCard>
-      <RNButton
-        disabled={choice.selectedStatus === ''}
-        onPress={onPressNext}
-        mainContainerStyle={styles.next}
-      >
-        Next
-      </RNButton>
-    </View>
+    </WizardPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { alignItems: 'center', paddingVertical: 16 },
   card: { paddingHorizontal: 16, paddingVertical: 20, alignSelf: 'stretch' },
   heading: { color: color.redColor, textAlign: 'center', marginBottom: 8 },
   // Drawn like the form's read-only inputs: the text on a red underline.
@@ -68,5 +61,4 @@ const styles = StyleSheet.create({
     borderBottomColor: color.redColor,
   },
   rowText: { fontFamily: fontFamilyPoppins[400], fontSize: 16, color: color.textPrimaryColor },
-  next: { width: 200, marginTop: 24 },
 });

@@ -1,9 +1,10 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { images } from '../../assets';
-import { RNButton, RNText, color } from '../../components';
+import { RNText, color } from '../../components';
 import { genders } from './registration.rules';
 import { useRegistrationChoice } from './useRegistrationChoice';
+import { WizardPage } from './WizardPage';
 
 type Gender = (typeof genders)[number];
 
@@ -18,7 +19,7 @@ export default function SelectGender() {
   const choice = useRegistrationChoice();
 
   return (
-    <View style={styles.page}>
+    <WizardPage chosen={choice.selectGender !== ''} onNext={choice.handleNextSelectGender}>
       <RNText role="heading" size={30} style={styles.heading}>
         Select Gender
       </RNText>
@@ -48,19 +49,11 @@ export default function SelectGender() {
           );
         })}
       </View>
-      <RNButton
-        disabled={choice.selectGender === ''}
-        onPress={choice.handleNextSelectGender}
-        mainContainerStyle={styles.next}
-      >
-        Next
-      </RNButton>
-    </View>
+    </WizardPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { alignItems: 'center', paddingVertical: 16 },
   heading: { color: color.redColor, textAlign: 'center' },
   tiles: { alignItems: 'center', gap: 16, marginTop: 24 },
   tile: { alignItems: 'center', gap: 6 },
@@ -78,5 +71,4 @@ const styles = StyleSheet.create({
   picture: { width: 56, height: 56 },
   caption: { color: color.textTertiaryColor },
   captionSelected: { color: color.dotColor },
-  next: { width: 200, marginTop: 24 },
 });
