@@ -14,6 +14,7 @@ import { useNotificationPage } from './account/useNotificationPage';
 import { useStoryList } from './dashboard/useStoryList';
 import { useMatchList } from './matches/useMatchList';
 import { useOfficeTagPage } from './matches/useOfficeTagPage';
+import { untouchedFilter } from './search/searchFilter.fixture';
 import { sendSearch } from './search/searchRequest';
 import { useSearchResultPage } from './search/useSearchResultPage';
 
@@ -40,14 +41,14 @@ type Lister = jest.Mock<Promise<unknown>, [fields?: { page: number }]>;
 /** What the list's hook hands out: the operation that asks for more, and how much it holds. */
 type Shown = { handleLoadMore: () => void; loading: boolean; held: number };
 
-const listed = (endpoint: unknown) => endpoint as Lister;
-const filter = {
-  religion_id: '',
-  caste_id: '',
-  min_age: 0,
-  max_age: 100,
-  profession: [],
-  maritial_status: '',
+/** A list endpoint that takes `{ page }`: answered per page, and the pages it was asked for. */
+const byPage = (endpoint: unknown) => {
+  const listed = endpoint as Lister;
+  return {
+    serve: (answer: (page: number) => unknown) =>
+      listed.mockImplementation(async (fields) => answer(fields?.page ?? 1)),
+    asked: () => listed.mock.calls.map(([fields]) => fields?.page ?? 1),
+  };
 };
 
 // Every list that pages through usePagedList, with the answer its endpoint gives for a page.
@@ -58,10 +59,7 @@ const lists: [
 ][] = [
   [
     'a match list (Short List)',
-    {
-      serve: (answer) => listed(shortList).mockImplementation(async (f) => answer(f?.page ?? 1)),
-      asked: () => listed(shortList).mock.calls.map(([f]) => f?.page ?? 1),
-    },
+    byPage(shortList),
     () => {
       const list = useMatchList('ShortListPage', undefined);
       return { ...list, held: list.entries.length };
@@ -69,11 +67,7 @@ const lists: [
   ],
   [
     'the office tag',
-    {
-      serve: (answer) =>
-        listed(officeTagList).mockImplementation(async (f) => answer(f?.page ?? 1)),
-      asked: () => listed(officeTagList).mock.calls.map(([f]) => f?.page ?? 1),
-    },
+    byPage(officeTagList),
     () => {
       const list = useOfficeTagPage();
       return { ...list, held: list.entries.length };
@@ -86,17 +80,13 @@ const lists: [
       asked: () => jest.mocked(sendSearch).mock.calls.map(([, n]) => n),
     },
     () => {
-      const list = useSearchResultPage(filter);
+      const list = useSearchResultPage(untouchedFilter);
       return { ...list, held: list.entries.length };
     },
   ],
   [
     'a story list',
-    {
-      serve: (answer) =>
-        listed(latestStories).mockImplementation(async (f) => answer(f?.page ?? 1)),
-      asked: () => listed(latestStories).mock.calls.map(([f]) => f?.page ?? 1),
-    },
+    byPage(latestStories),
     () => {
       const list = useStoryList(latestStories);
       return { ...list, held: list.stories.length };
@@ -104,11 +94,7 @@ const lists: [
   ],
   [
     'the profile statement',
-    {
-      serve: (answer) =>
-        listed(profileStatement).mockImplementation(async (f) => answer(f?.page ?? 1)),
-      asked: () => listed(profileStatement).mock.calls.map(([f]) => f?.page ?? 1),
-    },
+    byPage(profileStatement),
     () => {
       const list = useProfileStatement();
       return { ...list, held: list.entries.length };
@@ -116,11 +102,7 @@ const lists: [
   ],
   [
     'the notifications',
-    {
-      serve: (answer) =>
-        listed(notioficationListing).mockImplementation(async (f) => answer(f?.page ?? 1)),
-      asked: () => listed(notioficationListing).mock.calls.map(([f]) => f?.page ?? 1),
-    },
+    byPage(notioficationListing),
     () => {
       const list = useNotificationPage();
       const held = list.sections.reduce((sum, section) => sum + section.data.length, 0);

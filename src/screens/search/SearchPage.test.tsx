@@ -4,6 +4,7 @@ import { casteListing, religionListing } from '../../service/endpoints';
 import { ValidationError } from '../../service/errors';
 import SearchPage from './SearchPage';
 import { captureHardwareBack, navigation } from '../../../jest/testUtils';
+import { untouchedFilter } from './searchFilter.fixture';
 
 jest.mock('../../service/endpoints');
 jest.mock('@react-navigation/native', () =>
@@ -47,16 +48,7 @@ describe('SearchPage', () => {
     press('button', 'Search');
     expect(navigation.navigate).toHaveBeenCalledWith(
       'SearchResultPage',
-      {
-        data: {
-          religion_id: '',
-          caste_id: '',
-          min_age: 0,
-          max_age: 100,
-          profession: [],
-          maritial_status: '',
-        },
-      },
+      { data: untouchedFilter },
       { pop: true },
     );
     expect(mockCastes).toHaveBeenCalledTimes(1);

@@ -6,6 +6,7 @@ import {
   stepAgeRange,
   type SearchChoices,
 } from './searchFilter.rules';
+import { untouchedFilter } from './searchFilter.fixture';
 
 /** The selection after tapping the tags in this order, from an empty one. */
 const tapAll = (taps: string[]) => taps.reduce<string[]>(selectProfession, []);
@@ -71,14 +72,7 @@ describe('profession tags and the filter they give', () => {
   });
 
   it('hands every other choice over as it stands, untouched ones empty', () => {
-    expect(buildSearchFilter(untouched)).toEqual({
-      religion_id: '',
-      caste_id: '',
-      min_age: 0,
-      max_age: 100,
-      profession: [],
-      maritial_status: '',
-    });
+    expect(buildSearchFilter(untouched)).toEqual(untouchedFilter);
     expect(
       buildSearchFilter({
         min_age: 24,

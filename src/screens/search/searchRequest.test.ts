@@ -9,17 +9,11 @@ import {
 import { setTokenReader } from '../../service/send';
 import { useNodeFetch } from '../../service/testing/nodeFetch';
 import { sendSearch } from './searchRequest';
+import { untouchedFilter } from './searchFilter.fixture';
 
 const storedToken = jest.fn<Promise<unknown>, []>();
 setTokenReader(storedToken);
-const anything: SearchFilter = {
-  religion_id: '',
-  caste_id: '',
-  min_age: 0,
-  max_age: 100,
-  profession: [],
-  maritial_status: '',
-};
+const anything = untouchedFilter;
 
 let server: LocalServer;
 let baseUrl: string;
