@@ -4,6 +4,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import type { ServiceClient } from '../e2e/support/service';
 import { missingRow, NotBuilt, ratio, type Row } from './figures';
+import { countCardRenders, readCardRenders } from './cardRenders';
 import { openFromDrawer, openHome, press, pressTab, settle } from './ui';
 
 type ListCase = {
@@ -11,6 +12,8 @@ type ListCase = {
   /** The endpoint path of its pages, under "/matrimony-api/". */
   path: string;
   open: (page: Page) => Promise<void>;
+  /** The `displayName` of the list's card, whose renders are counted. */
+  card: string;
 };
 
 const lists: ListCase[] = [
@@ -18,6 +21,7 @@ const lists: ListCase[] = [
     name: 'You Like Someone',
     path: 'user/you-like-someone',
     open: (page) => openFromDrawer(page, 'You Like Someone'),
+    card: 'ProfileCard',
   },
   {
     name: 'search results',
@@ -26,6 +30,7 @@ const lists: ListCase[] = [
       await pressTab(page, 'Search');
       await press(page, 'Search');
     },
+    card: 'ProfileCardSearch',
   },
 ];
 
@@ -70,6 +75,9 @@ type ListFigures = {
   heapFirstPage: number;
   heapAtEnd: number;
   reachedEnd: boolean;
+  /** Renders and mounts of the list's card over the whole scroll. */
+  cardRenders: number;
+  cardMounts: number;
 };
 
 async function scrollList(
@@ -78,7 +86,7 @@ async function scrollList(
   client: ServiceClient,
   list: ListCase,
 ): Promise<ListFigures> {
-  const { context, page } = await openHome(browser, webOrigin, client);
+  const { context, page } = await openHome(browser, webOrigin, client, countCardRenders);
   try {
     const firstAnswer = page.waitForResponse((response) => response.url().includes(list.path), {
       timeout: 10_000,
@@ -125,6 +133,7 @@ async function scrollList(
     }
     await settle(client, 800);
     const requests = await client.requestsTo(list.path);
+    const cards = await readCardRenders(page);
     const pageOf = (request: (typeof requests)[number]) =>
       request.query.page ?? request.fields.find((field) => field.name === 'page')?.value ?? '?';
     return {
@@ -138,6 +147,8 @@ async function scrollList(
       heapFirstPage,
       heapAtEnd: await heapAfterCollection(page),
       reachedEnd: requests.length >= pagesNeeded,
+      cardRenders: cards.renders[list.card] ?? 0,
+      cardMounts: cards.mounts[list.card] ?? 0,
     };
   } finally {
     await context.close();
@@ -176,6 +187,14 @@ export async function measureLongLists(
           ratio: ratio(result.pagesAsked, result.pagesNeeded),
           aim: '1.00',
           note: end,
+        },
+        {
+          figure: `${list.name}: card renders ÷ cards mounted`,
+          app: String(result.cardRenders),
+          baseline: String(result.cardMounts),
+          ratio: result.cardMounts ? ratio(result.cardRenders, result.cardMounts) : null,
+          aim: '1.00',
+          note: `${((result.cardRenders - result.cardMounts) / Math.max(1, result.pagesAsked)).toFixed(2)} renders again per page loaded`,
         },
         {
           figure: `${list.name}: heap at the end ÷ after page 1`,

@@ -72,9 +72,12 @@ export async function openHome(
   browser: import('@playwright/test').Browser,
   webOrigin: string,
   client: ServiceClient,
+  /** Set-up of the browser context before its first page (a script to run in every page). */
+  prepare?: (context: import('@playwright/test').BrowserContext) => Promise<void>,
 ) {
   const token = await client.token();
   const context = await contextWithToken(browser, token);
+  await prepare?.(context);
   const page = await context.newPage();
   await client.clearRequests();
   await page.goto(webOrigin);

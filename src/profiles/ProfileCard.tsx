@@ -59,6 +59,8 @@ export const ProfileCard = memo(function ProfileCard({
     </ProfileCardFrame>
   );
 });
+// Named for the developer tools and the bench's render count (minified builds drop names).
+ProfileCard.displayName = 'ProfileCard';
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: 360, backgroundColor: color.greyTertiary },

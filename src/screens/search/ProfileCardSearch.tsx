@@ -43,3 +43,5 @@ export const ProfileCardSearch = memo(function ProfileCardSearch({
     </ProfileCardFrame>
   );
 });
+// Named for the developer tools and the bench's render count (minified builds drop names).
+ProfileCardSearch.displayName = 'ProfileCardSearch';
