@@ -3,7 +3,7 @@
 // the dashboard's token is put into the browser's own storage first, and Lighthouse is told
 // to leave storage alone.
 import { chromium, type BrowserContext } from '@playwright/test';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -14,6 +14,7 @@ import { chromiumArgs } from './browser';
 import { missingRow, ms, ratio, type Row } from './figures';
 
 type Scores = { performance: number; accessibility: number; tbtMs: number; lcpMs: number };
+type Report = { scores: Scores; lhr: unknown };
 
 function freePort(): Promise<number> {
   return new Promise((done, fail) => {
@@ -48,7 +49,7 @@ async function loadLighthouse(): Promise<LighthouseRun> {
 
 const runsPerScreen = 3;
 
-async function auditOnce(run: LighthouseRun, url: string, port: number): Promise<Scores> {
+async function auditOnce(run: LighthouseRun, url: string, port: number): Promise<Report> {
   const result = await run(url, {
     port,
     output: 'json',
@@ -62,10 +63,13 @@ async function auditOnce(run: LighthouseRun, url: string, port: number): Promise
   const score = (name: string) => Math.round((lhr.categories[name]?.score ?? 0) * 100);
   const value = (name: string) => lhr.audits[name]?.numericValue ?? NaN;
   return {
-    performance: score('performance'),
-    accessibility: score('accessibility'),
-    tbtMs: value('total-blocking-time'),
-    lcpMs: value('largest-contentful-paint'),
+    scores: {
+      performance: score('performance'),
+      accessibility: score('accessibility'),
+      tbtMs: value('total-blocking-time'),
+      lcpMs: value('largest-contentful-paint'),
+    },
+    lhr,
   };
 }
 
@@ -77,6 +81,7 @@ async function audit(
   browser: BrowserContext,
   url: string,
   port: number,
+  saveAs: string,
 ): Promise<Scores> {
   const runs: Scores[] = [];
   for (let index = 0; index < runsPerScreen; index += 1) {
@@ -86,7 +91,9 @@ async function audit(
     await cdp.send('Network.clearBrowserCache');
     await cdp.detach();
     await page.close();
-    runs.push(await auditOnce(run, url, port));
+    const report = await auditOnce(run, url, port);
+    runs.push(report.scores);
+    writeFileSync(`${saveAs}-${index + 1}.json`, JSON.stringify(report.lhr));
   }
   const median = (key: keyof Scores) => middle(runs.map((scores) => scores[key]));
   return {
@@ -134,7 +141,9 @@ export async function measureLighthouse({
   baselineOrigin,
   client,
   details,
+  outDir,
 }: {
+  outDir: string;
   appOrigin: string;
   baselineOrigin: string;
   client: ServiceClient;
@@ -154,8 +163,11 @@ export async function measureLighthouse({
   });
   const rows: Row[] = [];
   try {
-    const baseline = await audit(run, browser, baselineOrigin, port);
-    const signIn = await audit(run, browser, appOrigin, port);
+    // Every report is kept for reading the causes (largest paint element, requests, scripts).
+    const reports = join(outDir, 'lighthouse');
+    mkdirSync(reports, { recursive: true });
+    const baseline = await audit(run, browser, baselineOrigin, port, join(reports, 'baseline'));
+    const signIn = await audit(run, browser, appOrigin, port, join(reports, 'sign-in'));
     rows.push(...rowsFor('sign-in', signIn, baseline));
 
     let dashboard: Scores | undefined;
@@ -166,7 +178,7 @@ export async function measureLighthouse({
       await page.goto(appOrigin);
       await page.evaluate((value) => localStorage.setItem('token', JSON.stringify(value)), token);
       await page.close();
-      dashboard = await audit(run, browser, appOrigin, port);
+      dashboard = await audit(run, browser, appOrigin, port, join(reports, 'dashboard'));
       rows.push(...rowsFor('dashboard', dashboard, baseline));
     } catch (error) {
       rows.push(missingRow('Lighthouse dashboard', error));

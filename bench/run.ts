@@ -137,6 +137,7 @@ async function main() {
         baselineOrigin: baselineWeb.origin,
         client,
         details,
+        outDir,
       }),
     )),
   );

@@ -1,9 +1,11 @@
 // A small static server for the web export: files by path, anything else falls back to
 // index.html so that a reload on any screen opens the app.
-import { createReadStream, statSync } from 'node:fs';
+import { statSync } from 'node:fs';
 import { createServer, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
+
+import { sendFile } from './staticResponse';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -64,14 +66,12 @@ export function serveStatic(
     if (found === 'bad') return refuse(res, 400, 'Bad request');
     if (found === 'outside') return refuse(res, 404, 'Not found');
     const file = isFile(found) ? found : join(root, 'index.html');
-    res.writeHead(200, {
-      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000',
-    });
-    // A file that cannot be read ends this answer, not the server.
-    createReadStream(file)
-      .on('error', () => res.destroy())
-      .pipe(res);
+    try {
+      sendFile(req, res, file, types[extname(file)] ?? 'application/octet-stream');
+    } catch {
+      // A file that cannot be read ends this answer, not the server.
+      res.destroy();
+    }
   });
   return new Promise((resolvePromise) => {
     server.listen(port, host, () => {
