@@ -20,6 +20,19 @@ import { measureScreenVisits } from './screenVisits';
 const outDir = join(repoRoot, 'bench/out');
 const coldStartRuns = 3;
 
+// `npm run bench -- --only=bundle,lighthouse` takes only those figures (a quicker loop while
+// tuning); the table in the README is always a full run.
+const parts = ['bundle', 'cold-start', 'lists', 'visits', 'lighthouse'] as const;
+type Part = (typeof parts)[number];
+const onlyArg = process.argv.find((arg) => arg.startsWith('--only='));
+const chosen = new Set<string>(onlyArg ? onlyArg.slice('--only='.length).split(',') : parts);
+for (const name of chosen) {
+  if (!(parts as readonly string[]).includes(name)) {
+    throw new Error(`unknown part "${name}": choose from ${parts.join(', ')}`);
+  }
+}
+const wanted = (part: Part) => chosen.has(part);
+
 function machine() {
   let chromium = 'unknown';
   try {
@@ -66,7 +79,7 @@ async function main() {
     ]),
   );
 
-  // 1. Bundle size.
+  // 1. Bundle size (always taken: it costs nothing).
   const appBundle = measureBundle(appDir);
   const baselineBundle = measureBundle(baselineDir);
   rows.push({
@@ -92,62 +105,68 @@ async function main() {
   const browser = await launchChromium();
   try {
     // 2. Cold start.
-    try {
-      const runs = [];
-      for (let run = 0; run < coldStartRuns; run += 1) {
-        runs.push(
-          await step(`cold start ${run + 1}`, () => measureColdStart(browser, appWeb.origin)),
-        );
+    if (wanted('cold-start'))
+      try {
+        const runs = [];
+        for (let run = 0; run < coldStartRuns; run += 1) {
+          runs.push(
+            await step(`cold start ${run + 1}`, () => measureColdStart(browser, appWeb.origin)),
+          );
+        }
+        const best = median(runs.map((run) => run.ratio));
+        rows.push({
+          figure: `cold start ÷ splash minimum (median of ${coldStartRuns})`,
+          app: ms(median(runs.map((run) => run.usableMs))),
+          baseline: ms(median(runs.map((run) => run.minimumMs))),
+          ratio: best,
+          aim: '≤ 1.08',
+        });
+        details.coldStart = runs;
+      } catch (error) {
+        rows.push(missingRow('cold start ÷ splash minimum', error, '≤ 1.08'));
       }
-      const best = median(runs.map((run) => run.ratio));
-      rows.push({
-        figure: `cold start ÷ splash minimum (median of ${coldStartRuns})`,
-        app: ms(median(runs.map((run) => run.usableMs))),
-        baseline: ms(median(runs.map((run) => run.minimumMs))),
-        ratio: best,
-        aim: '≤ 1.08',
-      });
-      details.coldStart = runs;
-    } catch (error) {
-      rows.push(missingRow('cold start ÷ splash minimum', error, '≤ 1.08'));
-    }
 
     // 3. Long lists.
-    rows.push(
-      ...(await step('long lists', () =>
-        measureLongLists(browser, appWeb.origin, client, details),
-      )),
-    );
+    if (wanted('lists'))
+      rows.push(
+        ...(await step('long lists', () =>
+          measureLongLists(browser, appWeb.origin, client, details),
+        )),
+      );
 
     // 4. Requests per screen visit.
-    rows.push(
-      ...(await step('screen visits', () =>
-        measureScreenVisits(browser, appWeb.origin, client, details),
-      )),
-    );
+    if (wanted('visits'))
+      rows.push(
+        ...(await step('screen visits', () =>
+          measureScreenVisits(browser, appWeb.origin, client, details),
+        )),
+      );
   } finally {
     await browser.close();
   }
 
   // 5. Lighthouse.
-  rows.push(
-    ...(await step('lighthouse', () =>
-      measureLighthouse({
-        appOrigin: appWeb.origin,
-        baselineOrigin: baselineWeb.origin,
-        client,
-        details,
-        outDir,
-      }),
-    )),
-  );
+  if (wanted('lighthouse'))
+    rows.push(
+      ...(await step('lighthouse', () =>
+        measureLighthouse({
+          appOrigin: appWeb.origin,
+          baselineOrigin: baselineWeb.origin,
+          client,
+          details,
+          outDir,
+        }),
+      )),
+    );
 
   await appWeb.close();
   await baselineWeb.close();
   await service.close();
 
   const report = { when: new Date().toISOString(), machine: machine(), rows, details };
-  writeFileSync(join(outDir, 'latest.json'), `${JSON.stringify(report, null, 2)}\n`);
+  // A partial run does not replace the last full one.
+  const reportFile = onlyArg ? 'partial.json' : 'latest.json';
+  writeFileSync(join(outDir, reportFile), `${JSON.stringify(report, null, 2)}\n`);
   process.stdout.write(
     `\n${formatTable(rows)}\n\nLargest packages of the app bundle (minified):\n`,
   );
@@ -156,7 +175,7 @@ async function main() {
       `  ${name.padEnd(36)} ${kib(bytes).padStart(11)}  ${((100 * bytes) / appBundle.rawBytes).toFixed(1)} %\n`,
     );
   }
-  process.stdout.write(`\nWritten to bench/out/latest.json\n`);
+  process.stdout.write(`\nWritten to bench/out/${reportFile}\n`);
 }
 
 main().catch((error: unknown) => {
