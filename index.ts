@@ -1,5 +1,5 @@
-// Touch-gesture support must be set up before anything else renders.
-import 'react-native-gesture-handler';
+// Touch-gesture support must be set up before anything else renders (phones only).
+import './src/app/gestureSetup';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -7,4 +7,7 @@ const config = getDefaultConfig(__dirname);
 // earlier build.
 config.cacheVersion = `base-url:${process.env.EXPO_PUBLIC_BASE_URL ?? ''}`;
 
+// The web's text faces are WOFF2 subsets (scripts/subsetFonts.ts).
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;

@@ -1,19 +1,19 @@
-import { useFonts } from 'expo-font';
 import { useCallback, useEffect, useState } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { NoticeHost } from '../components/NoticeHost';
+import { color } from '../components/theme';
 import { useRequest } from '../lib/useRequest';
-import { color, fontFaces } from '../components/theme';
 import { AppContextProvider } from './AppContext';
 import { ErrorFallback } from './ErrorFallback';
+import { GestureRoot } from './GestureRoot';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { StackNavigation } from './navigation/StackNavigation';
 import { connectRequestsToStore } from './requestToken';
 import { readDataAsyc } from './sessionGate';
+import { useFirstFaces } from './useFirstFaces';
 import { WithSplashScreen } from './WithSplashScreen';
 
 connectRequestsToStore();
@@ -24,7 +24,7 @@ export default function App() {
   const [generation, setGeneration] = useState(0);
   // While "Try Again" reads the session again, nothing is built below the splash.
   const [rereading, setRereading] = useState(false);
-  const [fontsLoaded, fontError] = useFonts(fontFaces);
+  const firstFacesIn = useFirstFaces();
   const request = useRequest();
 
   useEffect(() => {
@@ -33,9 +33,9 @@ export default function App() {
     });
   }, [request]);
 
-  // The app below the splash is released once the root has shown and the packaged faces are in,
-  // so no screen draws in a fallback face first. The session gate is not awaited.
-  const isAppReady = (fontsLoaded || fontError !== null) && !rereading;
+  // The app below the splash is released once the root has shown and the first screen's faces
+  // are in, so no screen draws in a fallback face first. The session gate is not awaited.
+  const isAppReady = firstFacesIn && !rereading;
 
   // The rebuilt layers take the session as the store holds it now, not as the start found it:
   // a member who signed in or out during the run stays so.
@@ -49,7 +49,7 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <SafeAreaView style={styles.frame}>
           <ErrorBoundary FallbackComponent={ErrorFallback} onReset={handleReset}>
@@ -66,7 +66,7 @@ export default function App() {
           </ErrorBoundary>
         </SafeAreaView>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

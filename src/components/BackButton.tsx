@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
+import { MaterialCommunityIcons } from './icons';
 import { color } from './theme';
 
 export type BackButtonProps = {

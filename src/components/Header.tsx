@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useNavigateTo } from '../app/navigation/navigateTo';
 import { BackButton } from './BackButton';
+import { MaterialCommunityIcons } from './icons';
 import { RNText } from './RNText';
 import { color, fontFamilyRob } from './theme';
 

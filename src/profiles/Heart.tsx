@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { MaterialCommunityIcons } from '../components/icons';
 import { color } from '../components/theme';
 
 export type HeartProps = { liked: boolean; onPress: () => void; size?: number };

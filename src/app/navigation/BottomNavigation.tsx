@@ -1,5 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   BottomTabBar,
   createBottomTabNavigator,
@@ -9,6 +7,7 @@ import {
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { FontAwesome5Solid, MaterialCommunityIcons } from '../../components/icons';
 import { icons } from '../../assets';
 import { color } from '../../components/theme';
 import { silently } from '../../lib/silently';
@@ -63,7 +62,7 @@ const searchIcon: BottomTabNavigationOptions['tabBarIcon'] = ({ focused }) => (
 
 const homeIcon: BottomTabNavigationOptions['tabBarIcon'] = ({ focused }) => (
   <TabIcon focused={focused}>
-    <FontAwesome5 name="home" solid size={ICON_SIZE} color={tint(focused)} />
+    <FontAwesome5Solid name="home" size={ICON_SIZE} color={tint(focused)} />
   </TabIcon>
 );
 

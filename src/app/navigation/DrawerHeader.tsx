@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../components/icons';
 import { images } from '../../assets';
 import { RNText, color, fontFamilyDamion } from '../../components';
 import { useDrawerHeader } from './useDrawerHeader';

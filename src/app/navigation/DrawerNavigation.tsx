@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import {
@@ -10,6 +9,7 @@ import {
 import { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../components/icons';
 import { color } from '../../components/theme';
 import Dashboard from '../../screens/dashboard/Dashboard';
 import { DrawerFrameContext, useDrawerFrame, useDrawerFrameState } from './drawerFrame';

@@ -1,71 +1,52 @@
-import { Abel_400Regular } from '@expo-google-fonts/abel/400Regular';
-import { Damion_400Regular } from '@expo-google-fonts/damion/400Regular';
-import { Poppins_100Thin } from '@expo-google-fonts/poppins/100Thin';
-import { Poppins_200ExtraLight } from '@expo-google-fonts/poppins/200ExtraLight';
-import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
-import { Poppins_900Black } from '@expo-google-fonts/poppins/900Black';
-import { Roboto_100Thin } from '@expo-google-fonts/roboto/100Thin';
-import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
+// The packaged text faces by the name every style uses, per family and weight. Only the faces
+// some screen draws are shipped; a weight a family lacks is not offered (RNText's type).
 
-export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
-type FontFamily = Partial<Record<FontWeight, string>>;
+export type PoppinsWeight = 400 | 500 | 600 | 700;
+export type FontWeight = PoppinsWeight;
 
-export const fontFamilyPoppins: FontFamily = {
-  100: 'Poppins-Thin',
-  200: 'Poppins-ExtraLight',
-  300: 'Poppins-Light',
+export const fontFamilyPoppins = {
   400: 'Poppins-Regular',
   500: 'Poppins-Medium',
   600: 'Poppins-SemiBold',
   700: 'Poppins-Bold',
-  800: 'Poppins-ExtraBold',
-  900: 'Poppins-Black',
-};
+} as const;
 
-export const fontFamilyRob: FontFamily = {
-  100: 'Roboto-Thin',
-  300: 'Roboto-Light',
+export const fontFamilyRob = {
   400: 'Roboto-Regular',
   500: 'Roboto-Medium',
   700: 'Roboto-Bold',
-  900: 'Roboto-Black',
-};
+} as const;
 
-export const fontFamilyAbel: FontFamily = { 400: 'Abel-Regular' };
+export const fontFamilyAbel = { 400: 'Abel-Regular' } as const;
 
-export const fontFamilyDamion: FontFamily = { 400: 'Damion-Regular' };
+export const fontFamilyDamion = { 400: 'Damion-Regular' } as const;
+
+type Family = Partial<Record<number, string>>;
 
 /** The face of a family for a weight; undefined (the platform's default face) when it lacks one. */
-export function faceFor(family: FontFamily, weight: FontWeight | undefined): string | undefined {
+export function faceFor(family: Family, weight: number | undefined): string | undefined {
   return family[weight ?? 400];
 }
 
-/** Every packaged face by the name the families use; loaded before the first screen. */
-export const fontFaces = {
-  'Poppins-Thin': Poppins_100Thin,
-  'Poppins-ExtraLight': Poppins_200ExtraLight,
-  'Poppins-Light': Poppins_300Light,
-  'Poppins-Regular': Poppins_400Regular,
-  'Poppins-Medium': Poppins_500Medium,
-  'Poppins-SemiBold': Poppins_600SemiBold,
-  'Poppins-Bold': Poppins_700Bold,
-  'Poppins-ExtraBold': Poppins_800ExtraBold,
-  'Poppins-Black': Poppins_900Black,
-  'Roboto-Thin': Roboto_100Thin,
-  'Roboto-Light': Roboto_300Light,
-  'Roboto-Regular': Roboto_400Regular,
-  'Roboto-Medium': Roboto_500Medium,
-  'Roboto-Bold': Roboto_700Bold,
-  'Roboto-Black': Roboto_900Black,
-  'Abel-Regular': Abel_400Regular,
-  'Damion-Regular': Damion_400Regular,
-};
+export type FaceName =
+  | (typeof fontFamilyPoppins)[PoppinsWeight]
+  | (typeof fontFamilyRob)[keyof typeof fontFamilyRob]
+  | (typeof fontFamilyAbel)[400]
+  | (typeof fontFamilyDamion)[400];
+
+/**
+ * The faces the first screen draws, whichever it is (the welcome choice, or the home screen
+ * with its header, rows and tab bar): the app is released below the splash once these are in.
+ */
+export const firstFaces: readonly FaceName[] = [
+  'Poppins-Regular',
+  'Poppins-Medium',
+  'Poppins-SemiBold',
+  'Poppins-Bold',
+  'Roboto-Regular',
+  'Roboto-Bold',
+  'Damion-Regular',
+];
+
+/** Faces only later screens draw: loaded right after the release, while the splash still covers. */
+export const laterFaces: readonly FaceName[] = ['Roboto-Medium', 'Abel-Regular'];

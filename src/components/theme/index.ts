@@ -5,7 +5,9 @@ export {
   fontFamilyAbel,
   fontFamilyDamion,
   faceFor,
-  fontFaces,
+  firstFaces,
+  laterFaces,
+  type FaceName,
   type FontWeight,
 } from './fonts';
 export { AppDimensions } from './dimensions';

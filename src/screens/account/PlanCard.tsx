@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../components/icons';
 import { convertToUppercase } from '../../app/textHelpers';
 import { images } from '../../assets';
 import { RNButton, RNCard, RNText, color } from '../../components';

@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FontAwesome } from '../../components/icons';
 import { RNCard, RNText, color, fontFamilyPoppins } from '../../components';
 import { useRegistrationChoice } from './useRegistrationChoice';
 import { WizardPage } from './WizardPage';

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../components/icons';
 import { color } from '../../components';
 
 export type PasswordEyeProps = {

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../components/icons';
 import { images } from '../../assets';
 import { RNCard, RNText, color } from '../../components';
 

@@ -1,8 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { VideoView, useVideoPlayer } from 'expo-video';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AntDesign } from '../../components/icons';
 import { color } from '../../components';
 import type { VideoRecord } from './dashboard.rules';
 import { StoryHeaderText } from './StoryHeaderText';

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../components/icons';
 import { RNText, color } from '../../components';
 import { localDay, type CalendarDay } from '../../lib/dates';
 import { dateFieldName, dateFieldStyles, dateOfDay, type DateFieldProps } from './dateField.shared';

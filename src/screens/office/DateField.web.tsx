@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState, type ChangeEvent, type KeyboardEvent } from 'react';
 import { View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../components/icons';
 import { RNText, color } from '../../components';
 import { parseCalendarDay } from '../../lib/dates';
 import { dateFieldName, dateFieldStyles, type DateFieldProps } from './dateField.shared';

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../components/icons';
 import { RNText, color } from '../../components';
 
 const question = 'Did you get this contact from Velunora?';

@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { FontAwesome } from '../../components/icons';
 import { RNText, color, fontFamilyPoppins } from '../../components';
 
 export const NOTHING_CHOSEN = '-- Select --';

@@ -1,0 +1,2 @@
+// The web sets up no gesture handler (see GestureRoot.web.tsx).
+export {};

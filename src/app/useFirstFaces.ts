@@ -1,0 +1,34 @@
+import { loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
+
+import { firstIconFonts, laterIconFonts } from '../components/icons';
+import { firstFaces, laterFaces } from '../components/theme';
+import { useRequest } from '../lib/useRequest';
+import { loadFaces } from './faceLoading';
+
+const settle = (work: Promise<unknown>) =>
+  work.then(
+    () => undefined,
+    () => undefined,
+  );
+
+/**
+ * True once the faces and icon fonts of the first screen are in (or failed: the app is not
+ * held for ever). The faces of later screens are asked for right after, while the splash still
+ * covers the first screen for its last two seconds, so no screen draws in a fallback face.
+ */
+export function useFirstFaces(): boolean {
+  const [ready, setReady] = useState(false);
+  const request = useRequest();
+  useEffect(() => {
+    void request(() =>
+      Promise.all([settle(loadFaces(firstFaces)), settle(loadAsync(firstIconFonts))]),
+    ).then((outcome) => {
+      if (outcome.kind === 'gone') return;
+      setReady(true);
+      void settle(loadFaces(laterFaces));
+      void settle(loadAsync(laterIconFonts));
+    });
+  }, [request]);
+  return ready;
+}
