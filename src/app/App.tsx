@@ -24,7 +24,9 @@ export default function App() {
   const [generation, setGeneration] = useState(0);
   // While "Try Again" reads the session again, nothing is built below the splash.
   const [rereading, setRereading] = useState(false);
-  const firstFacesIn = useFirstFaces();
+  const [splashLeaving, setSplashLeaving] = useState(false);
+  const onSplashLeaving = useCallback(() => setSplashLeaving(true), []);
+  const firstFacesIn = useFirstFaces(splashLeaving);
   const request = useRequest();
 
   useEffect(() => {
@@ -53,7 +55,7 @@ export default function App() {
       <SafeAreaProvider>
         <SafeAreaView style={styles.frame}>
           <ErrorBoundary FallbackComponent={ErrorFallback} onReset={handleReset}>
-            <WithSplashScreen key={generation} isAppReady={isAppReady}>
+            <WithSplashScreen key={generation} isAppReady={isAppReady} onLeaving={onSplashLeaving}>
               <AppContextProvider loggedIn={loggedIn}>
                 <AppNavigationContainer>
                   <StackNavigation />

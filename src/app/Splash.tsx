@@ -6,8 +6,11 @@ import { nextSplashState, splashTimings } from './splashMachine';
 
 const useNativeDriver = Platform.OS !== 'web';
 
-/** The cover over the app at start: waits for its picture, fades it in, then fades away. */
-export function Splash({ isAppReady }: { isAppReady: boolean }) {
+/**
+ * The cover over the app at start: waits for its picture, fades it in, then fades away.
+ * `onLeaving` is told when it starts to go (the app below is then about to show).
+ */
+export function Splash({ isAppReady, onLeaving }: { isAppReady: boolean; onLeaving?: () => void }) {
   const [state, dispatch] = useReducer(nextSplashState, 'Loading image');
   const [coverOpacity] = useState(() => new Animated.Value(1));
   const [pictureOpacity] = useState(() => new Animated.Value(0));
@@ -31,6 +34,10 @@ export function Splash({ isAppReady }: { isAppReady: boolean }) {
   useEffect(() => {
     if (state === 'Wait for app to be ready' && isAppReady) dispatch('app ready');
   }, [state, isAppReady]);
+
+  useEffect(() => {
+    if (state === 'Fade out') onLeaving?.();
+  }, [state, onLeaving]);
 
   useEffect(() => {
     if (state !== 'Fade out') return;

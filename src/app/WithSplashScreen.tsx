@@ -6,14 +6,16 @@ import { Splash } from './Splash';
 export function WithSplashScreen({
   children,
   isAppReady,
+  onLeaving,
 }: {
   children: ReactNode;
   isAppReady: boolean;
+  onLeaving?: () => void;
 }) {
   return (
     <>
       {isAppReady ? children : null}
-      <Splash isAppReady={isAppReady} />
+      <Splash isAppReady={isAppReady} onLeaving={onLeaving} />
     </>
   );
 }

@@ -14,21 +14,24 @@ const settle = (work: Promise<unknown>) =>
 
 /**
  * True once the faces and icon fonts of the first screen are in (or failed: the app is not
- * held for ever). The faces of later screens are asked for right after, while the splash still
- * covers the first screen for its last two seconds, so no screen draws in a fallback face.
+ * held for ever). The faces of later screens are asked for once `loadLater` turns true: the
+ * splash starting to leave, two seconds before a member can reach another screen, so they
+ * neither hold the first screen nor leave a later one in a fallback face.
  */
-export function useFirstFaces(): boolean {
+export function useFirstFaces(loadLater: boolean): boolean {
   const [ready, setReady] = useState(false);
   const request = useRequest();
   useEffect(() => {
     void request(() =>
       Promise.all([settle(loadFaces(firstFaces)), settle(loadAsync(firstIconFonts))]),
     ).then((outcome) => {
-      if (outcome.kind === 'gone') return;
-      setReady(true);
-      void settle(loadFaces(laterFaces));
-      void settle(loadAsync(laterIconFonts));
+      if (outcome.kind !== 'gone') setReady(true);
     });
   }, [request]);
+  useEffect(() => {
+    if (!loadLater) return;
+    void settle(loadFaces(laterFaces));
+    void settle(loadAsync(laterIconFonts));
+  }, [loadLater]);
   return ready;
 }

@@ -32,6 +32,8 @@ export type ImageSliderDashProps = {
   pictureLabel?: string;
   /** Milliseconds between two advances. */
   interval?: number;
+  /** The pictures' answer is still on its way: an empty frame holds their room. */
+  pending?: boolean;
 };
 
 type Slide = { key: string; source: ImageSource | number };
@@ -64,6 +66,7 @@ export const ImageSliderDash = memo(function ImageSliderDash({
   contentFit = 'contain',
   pictureLabel = 'Picture',
   interval = sliderInterval,
+  pending = false,
 }: ImageSliderDashProps) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
@@ -122,6 +125,9 @@ export const ImageSliderDash = memo(function ImageSliderDash({
       <View style={[styles.frame, { width }, containerStyle]}>
         <Image
           source={item.source}
+          // The first picture is in view from the start: fetched at once, ahead of the rest.
+          priority={index === 0 ? 'high' : 'normal'}
+          loading={index === 0 ? 'eager' : 'lazy'}
           contentFit={contentFit}
           style={[styles.picture, caroselImageStyle]}
           accessible
@@ -140,6 +146,17 @@ export const ImageSliderDash = memo(function ImageSliderDash({
     }),
     [width],
   );
+
+  if (pending) {
+    return (
+      <View onLayout={onLayout} style={styles.container} aria-hidden>
+        <View style={[styles.frame, styles.emptyFrame, containerStyle]} />
+        <View style={styles.dots}>
+          <View style={[styles.dot, styles.emptyDot]} />
+        </View>
+      </View>
+    );
+  }
 
   return (
     <View onLayout={onLayout} style={styles.container}>
@@ -191,4 +208,6 @@ const styles = StyleSheet.create({
   },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: color.dotColorGrey },
   currentDot: { width: 22, backgroundColor: color.dotColor2 },
+  emptyFrame: { width: '100%', backgroundColor: color.greyTertiary },
+  emptyDot: { opacity: 0 },
 });

@@ -1,12 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import AppIntro from '../../screens/auth/AppIntro';
 import LoginWithOtp from '../../screens/auth/LoginWithOtp';
 import LoginWithPass from '../../screens/auth/LoginWithPass';
-import OtpVerifiedPage from '../../screens/auth/OtpVerifiedPage';
 import OtpVerify from '../../screens/auth/OtpVerify';
-import Register from '../../screens/auth/Register';
 import UserOption from '../../screens/auth/UserOption';
+import { AppIntro, OtpVerifiedPage, Register } from './offRoadScreens';
 import type { LoginStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();

@@ -2,8 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import MyProfilePage from '../../screens/account/MyProfilePage';
 import NotificationPage from '../../screens/account/NotificationPage';
-import Payment from '../../screens/account/Payment';
-import PlanPage from '../../screens/account/PlanPage';
 import ProfileStatement from '../../screens/account/ProfileStatement';
 import FullScreenImage from '../../screens/matches/FullScreenImage';
 import OfficeTagPage from '../../screens/matches/OfficeTagPage';
@@ -12,11 +10,10 @@ import ShortListPage from '../../screens/matches/ShortListPage';
 import SomeoneLikeYouPage from '../../screens/matches/SomeoneLikeYouPage';
 import SuggestionPage from '../../screens/matches/SuggestionPage';
 import YouLikeSomeonePage from '../../screens/matches/YouLikeSomeonePage';
-import ContactUs from '../../screens/office/ContactUs';
-import ProfileRequest from '../../screens/office/ProfileRequest';
 import SearchResultPage from '../../screens/search/SearchResultPage';
 import { BottomNavigation } from './BottomNavigation';
 import { DrawerNavigation } from './DrawerNavigation';
+import { ContactUs, Payment, PlanPage, ProfileRequest } from './offRoadScreens';
 import type { MainStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();

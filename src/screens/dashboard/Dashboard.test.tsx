@@ -183,6 +183,23 @@ describe('Dashboard', () => {
     expect(screen.queryByRole('button', { name: 'Play video' })).toBeNull();
   });
 
+  it('holds the room of each section until its answer is in: no sample banners meanwhile', async () => {
+    let answerBanners: (value: unknown) => void = () => undefined;
+    endpoints.dashboardBanners.mockReturnValue(new Promise((resolve) => (answerBanners = resolve)));
+    endpoints.recentProfileSuggestion.mockReturnValue(new Promise(() => undefined));
+    await show();
+    expect(screen.getByText('Arun Kumar')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('tab', { name: /^Banner/ })).toHaveLength(0);
+    expect(screen.queryByLabelText(/^Banner \d/)).toBeNull();
+    // The row still coming shows its heading over empty cards.
+    expect(screen.getByRole('heading', { name: 'Recent Profile' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: 'Full Details' })).toHaveLength(2);
+
+    await act(async () => answerBanners({ status: true, data: [] }));
+    // No banners at all: the samples, as before.
+    expect(screen.getAllByRole('tab', { name: /^Banner/ })).toHaveLength(3);
+  });
+
   it('keeps the newest answer of a list when an older one arrives later', async () => {
     const answers: ((value: unknown) => void)[] = [];
     endpoints.recentProfileSuggestion.mockImplementation(

@@ -3,10 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ImageSliderDash } from '../../components/ImageSliderDash';
 import { Loader, color } from '../../components';
 import { personName } from '../../app/textHelpers';
-import { MyProfileCard } from './MyProfileCard';
-import { ProfileSuggestion, RecentProfile } from './ProfileRows';
+import { MyProfileCard, MyProfileCardPlaceholder } from './MyProfileCard';
+import { ProfileRowPlaceholder, ProfileSuggestion, RecentProfile } from './ProfileRows';
 import { PromotionVideo } from './PromotionVideo';
 import { useDashboard } from './useDashboard';
+import { useOffsetTop, useSeenDepth } from './useSeenDepth';
+
+// A video's player is made once its row is less than this far below the view.
+const videosAhead = 200;
 
 /** The member's home screen under the drawer header. */
 export default function Dashboard() {
@@ -18,9 +22,14 @@ export default function Dashboard() {
     suggestedProfiles,
     videos,
     loading,
+    answered,
     handleToggleLikeProfile,
   } = useDashboard();
+  const seen = useSeenDepth(videosAhead);
+  const videoRow = useOffsetTop();
+  const videosNear = videoRow.top !== undefined && seen.depth > videoRow.top;
 
+  // Each section holds its room until its answer is in, so none moves another on arrival.
   return (
     <View style={styles.screen}>
       {/* The page stays mounted under the loader, so videos and scroll position survive a
@@ -29,25 +38,41 @@ export default function Dashboard() {
         contentContainerStyle={styles.content}
         aria-hidden={loading}
         importantForAccessibility={loading ? 'no-hide-descendants' : 'auto'}
+        onLayout={seen.onLayout}
+        onScroll={seen.onScroll}
+        scrollEventThrottle={100}
       >
-        {ownRecordShown && ownRecord ? (
+        {!answered.profile ? (
+          <MyProfileCardPlaceholder />
+        ) : ownRecordShown && ownRecord ? (
           <MyProfileCard
             profileUrl={ownRecord.pictures?.[0]}
             userId={ownRecord.profile_id}
             name={personName(ownRecord.first_name, ownRecord.last_name)}
           />
         ) : null}
-        <ImageSliderDash images={banners} contentFit="cover" pictureLabel="Banner" />
-        {recentProfiles.length > 0 ? (
+        <ImageSliderDash
+          images={banners}
+          pending={!answered.banners}
+          contentFit="cover"
+          pictureLabel="Banner"
+        />
+        {!answered.recent ? (
+          <ProfileRowPlaceholder title1="Recent" title2="Profile" />
+        ) : recentProfiles.length > 0 ? (
           <RecentProfile data={recentProfiles} handleToggleLike={handleToggleLikeProfile} />
         ) : null}
-        {suggestedProfiles.length > 0 ? (
+        {!answered.suggested ? (
+          <ProfileRowPlaceholder title1="Profile" title2="Suggestion" />
+        ) : suggestedProfiles.length > 0 ? (
           <ProfileSuggestion
             suggestionData={suggestedProfiles}
             handleToggleLikeSuggestion={handleToggleLikeProfile}
           />
         ) : null}
-        <PromotionVideo data={videos} />
+        <View onLayout={videoRow.onLayout}>
+          <PromotionVideo data={videos} near={videosNear} />
+        </View>
       </ScrollView>
       {loading ? (
         <View style={styles.loader}>

@@ -77,6 +77,22 @@ export const DashboardProfileCard = memo(function DashboardProfileCard({
 
 export const dashboardCardWidth = 170;
 
+/** A card's room while its row is on its way: the same frame and lines, empty. */
+export function DashboardProfileCardPlaceholder() {
+  return (
+    <View style={[styles.frame, styles.emptyFrame]}>
+      <View style={styles.picture} />
+      <View style={styles.text}>
+        <RNText size={13} fontWeight={600}>
+          {' '}
+        </RNText>
+        <RNText size={11}> </RNText>
+        <RNText size={11}> </RNText>
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   frame: { width: dashboardCardWidth, borderRadius: 10, padding: 3, marginRight: 12 },
   picture: {
@@ -91,4 +107,5 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   name: { flexShrink: 1, color: color.textPrimaryColor },
   line: { color: color.textPrimaryColor },
+  emptyFrame: { backgroundColor: color.linPink1, opacity: 0.4 },
 });

@@ -54,6 +54,31 @@ export const MyProfileCard = memo(function MyProfileCard({
   );
 });
 
+/**
+ * The card's room while the member's record is on its way: the same frame and lines, empty, so
+ * the sections below do not move when the card arrives.
+ */
+export function MyProfileCardPlaceholder() {
+  return (
+    <View aria-hidden importantForAccessibility="no-hide-descendants">
+      <RNCard style={styles.card}>
+        <View style={[styles.pictureFrame, styles.emptyPicture]} />
+        <View style={styles.text}>
+          <RNText fontWeight={700} size={16}>
+            {' '}
+          </RNText>
+          <RNText size={13}> </RNText>
+          <View style={[styles.badge, styles.emptyBadge]}>
+            <RNText size={11} fontWeight={600}>
+              {' '}
+            </RNText>
+          </View>
+        </View>
+      </RNCard>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
@@ -79,4 +104,6 @@ const styles = StyleSheet.create({
     marginTop: 2,
   },
   badgeText: { color: color.dotColor },
+  emptyPicture: { borderRadius: 32, backgroundColor: color.greyTertiary },
+  emptyBadge: { backgroundColor: color.greyTertiary, width: 80 },
 });

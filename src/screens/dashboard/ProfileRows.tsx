@@ -1,10 +1,10 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { entryKeys, type ProfileCardRecord } from '../../profiles/profileCardRecord';
 import { useShowDetails } from '../../profiles/profileLists';
 import type { ToggleHandler } from '../../profiles';
-import { DashboardProfileCard } from './DashboardProfileCard';
+import { DashboardProfileCard, DashboardProfileCardPlaceholder } from './DashboardProfileCard';
 import { StoryHeaderText } from './StoryHeaderText';
 
 type Like = ToggleHandler;
@@ -77,6 +77,21 @@ export const ProfileSuggestion = memo(function ProfileSuggestion({
   );
 });
 
+/** A row's room while its answer is on its way: its heading over three empty cards. */
+export function ProfileRowPlaceholder({ title1, title2 }: { title1: string; title2: string }) {
+  return (
+    <>
+      <StoryHeaderText title1={title1} title2={title2} />
+      <View style={[styles.row, styles.emptyRow]} aria-hidden>
+        <DashboardProfileCardPlaceholder />
+        <DashboardProfileCardPlaceholder />
+        <DashboardProfileCardPlaceholder />
+      </View>
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 12, paddingBottom: 4 },
+  emptyRow: { flexDirection: 'row', overflow: 'hidden' },
 });

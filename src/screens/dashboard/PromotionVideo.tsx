@@ -1,39 +1,45 @@
 import { VideoView, useVideoPlayer } from 'expo-video';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AntDesign } from '../../components/icons';
 import { color } from '../../components';
+import { AntDesign } from '../../components/icons';
 import type { VideoRecord } from './dashboard.rules';
 import { StoryHeaderText } from './StoryHeaderText';
 
-/** The promotion videos, one player under the other, each with its own play/pause button. */
-export const PromotionVideo = memo(function PromotionVideo({ data }: { data: VideoRecord[] }) {
+/**
+ * The promotion videos, one player under the other, each with its own play/pause button. A
+ * video's player (and its download) is made only once its row comes near the view (`near`),
+ * or when the member presses play first.
+ */
+export const PromotionVideo = memo(function PromotionVideo({
+  data,
+  near = true,
+}: {
+  data: VideoRecord[];
+  near?: boolean;
+}) {
   return (
     <View>
       <StoryHeaderText title1="Promotion" title2="Video" />
       {data.map((video, index) => (
-        <PromotionVideoItem key={`${index}-${video.video_url}`} url={video.video_url} />
+        <PromotionVideoItem key={`${index}-${video.video_url}`} url={video.video_url} near={near} />
       ))}
     </View>
   );
 });
 
-function PromotionVideoItem({ url }: { url: string }) {
-  // Created paused: a video starts only when the member asks for it.
-  const player = useVideoPlayer(url);
+function PromotionVideoItem({ url, near }: { url: string; near: boolean }) {
   const [playing, setPlaying] = useState(false);
-
+  const [pressed, setPressed] = useState(false);
   const toggle = useCallback(() => {
-    if (!player) return;
-    if (playing) player.pause();
-    else player.play();
-    setPlaying(!playing);
-  }, [player, playing]);
+    setPressed(true);
+    setPlaying((was) => !was);
+  }, []);
 
   return (
     <View style={styles.frame}>
-      <VideoView player={player} style={styles.video} nativeControls={false} contentFit="cover" />
+      {near || pressed ? <Player url={url} playing={playing} /> : null}
       <Pressable
         role="button"
         aria-label={playing ? 'Pause video' : 'Play video'}
@@ -44,6 +50,24 @@ function PromotionVideoItem({ url }: { url: string }) {
         <AntDesign name={playing ? 'pause-circle' : 'play-circle'} size={44} color={color.white} />
       </Pressable>
     </View>
+  );
+}
+
+function Player({ url, playing }: { url: string; playing: boolean }) {
+  // Created paused: a video starts only when the member asks for it.
+  const player = useVideoPlayer(url);
+  const made = useRef(false);
+  useEffect(() => {
+    // A new player is already paused; one made by a press of play starts at once.
+    if (!made.current) {
+      made.current = true;
+      if (!playing) return;
+    }
+    if (playing) player.play();
+    else player.pause();
+  }, [player, playing]);
+  return (
+    <VideoView player={player} style={styles.video} nativeControls={false} contentFit="cover" />
   );
 }
 

@@ -47,6 +47,21 @@ describe('PromotionVideo', () => {
     expect(screen.getAllByRole('button', { name: 'Play video' })).toHaveLength(2);
   });
 
+  it('makes a player only once its row comes near the view, or play is pressed first', () => {
+    const data = [{ video_url: 'http://x/a.mp4' }, { video_url: 'http://x/b.mp4' }];
+    const { rerender } = render(<PromotionVideo data={data} near={false} />);
+    expect(players.size).toBe(0);
+    expect(screen.getAllByRole('button', { name: 'Play video' })).toHaveLength(2);
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Play video' })[1]);
+    expect([...players.keys()]).toEqual(['http://x/b.mp4']);
+    expect(players.get('http://x/b.mp4')?.play).toHaveBeenCalledTimes(1);
+
+    rerender(<PromotionVideo data={data} near />);
+    expect(players.get('http://x/a.mp4')?.play).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Pause video' })).toBeOnTheScreen();
+  });
+
   it('shows its heading with no videos', () => {
     render(<PromotionVideo data={[]} />);
     expect(screen.getByRole('heading', { name: 'Promotion Video' })).toBeOnTheScreen();

@@ -22,6 +22,21 @@ import {
   type VideoRecord,
 } from './dashboard.rules';
 
+/** Which first-show answers have come in, whatever they said. */
+export type DashboardAnswered = {
+  profile: boolean;
+  banners: boolean;
+  recent: boolean;
+  suggested: boolean;
+};
+
+const noneAnswered: DashboardAnswered = {
+  profile: false,
+  banners: false,
+  recent: false,
+  suggested: false,
+};
+
 /**
  * The home screen: the member's own record (published app-wide), banners and videos once, and
  * the two profile rows on every focus. `loading` is one flag for every request: the first answer
@@ -38,30 +53,38 @@ export function useDashboard() {
   // The first show starts its loads at once, so the loader is up from the first frame.
   const [loading, setLoading] = useState(true);
   const request = useRequest();
+  // The screen holds the room of the sections still coming, so nothing below them jumps.
+  const [answered, setAnswered] = useState<DashboardAnswered>(noneAnswered);
 
   /**
-   * Runs one request and reads its answer; null for a failure, and for an answer overtaken by a
-   * newer request of its `lane` (each list takes only its newest answer). Loading is lowered in
-   * every outcome while the screen is there; nothing is read once it is gone.
+   * Runs one request of a section and reads its answer; null for a failure, and for an answer
+   * overtaken by a newer request of the same section (each list takes only its newest answer).
+   * Loading is lowered, and the section marked answered, in every outcome while the screen is
+   * there; nothing is read once it is gone.
    */
   const load = useCallback(
-    <T>(send: () => Promise<unknown>, read: (answer: unknown) => T, lane?: string) =>
-      request(send, lane).then((outcome) => {
+    <T>(
+      send: () => Promise<unknown>,
+      read: (answer: unknown) => T,
+      part?: keyof DashboardAnswered,
+    ) =>
+      request(send, part).then((outcome) => {
         if (outcome.kind === 'gone') return null;
         setLoading(false);
+        if (part) setAnswered((was) => (was[part] ? was : { ...was, [part]: true }));
         return outcome.kind === 'answered' ? read(outcome.answer) : null;
       }),
     [request],
   );
 
   useEffect(() => {
-    void load(profile, readProfileAnswer).then((record) => {
+    void load(profile, readProfileAnswer, 'profile').then((record) => {
       if (!record) return;
       setOwnRecord(record);
       setUserData(record);
       setOwnRecordShown(true);
     });
-    void load(dashboardBanners, readBanners).then((items) => {
+    void load(dashboardBanners, readBanners, 'banners').then((items) => {
       if (items) setBanners(items);
     });
     void load(dashboardVideos, readVideos).then((list) => {
@@ -108,6 +131,7 @@ export function useDashboard() {
     suggestedProfiles,
     videos,
     loading,
+    answered,
     recentProfile,
     suggestionProfile,
     handleToggleLikeProfile,
