@@ -7,6 +7,8 @@ import { bytesPerSource, packageOf, unmappedModule, type SourceMapV3 } from './s
 
 export type BundleSize = {
   gzipBytes: number;
+  /** Of `gzipBytes`, the scripts the page loads before anything else (its <script> tags). */
+  startGzipBytes: number;
   rawBytes: number;
   /** Minified bytes per package, largest first. */
   packages: [string, number][];
@@ -18,14 +20,21 @@ export function measureBundle(exportDir: string): BundleSize {
   const jsDir = join(exportDir, '_expo/static/js/web');
   const files = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
   if (files.length === 0) throw new Error(`no JavaScript in ${jsDir}`);
+  const page = readFileSync(join(exportDir, 'index.html'), 'utf8');
+  const atStart = new Set(
+    [...page.matchAll(/<script[^>]*\ssrc="[^"]*\/([^"/]+\.js)"/g)].map((match) => match[1]),
+  );
   let gzipBytes = 0;
+  let startGzipBytes = 0;
   let rawBytes = 0;
   const perPackage = new Map<string, number>();
   const unmappedModules: [string, number][] = [];
   for (const name of files) {
     const code = readFileSync(join(jsDir, name));
     rawBytes += code.length;
-    gzipBytes += gzipSync(code, { level: 9 }).length;
+    const zipped = gzipSync(code, { level: 9 }).length;
+    gzipBytes += zipped;
+    if (atStart.has(name)) startGzipBytes += zipped;
     const mapFile = join(jsDir, `${name}.map`);
     if (!existsSync(mapFile)) continue;
     const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMapV3;
@@ -39,6 +48,7 @@ export function measureBundle(exportDir: string): BundleSize {
   const largestFirst = (a: [string, number], b: [string, number]) => b[1] - a[1];
   return {
     gzipBytes,
+    startGzipBytes,
     rawBytes,
     packages: [...perPackage].sort(largestFirst),
     unmappedModules: unmappedModules.sort(largestFirst).slice(0, 5),

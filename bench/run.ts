@@ -82,16 +82,33 @@ async function main() {
   // 1. Bundle size (always taken: it costs nothing).
   const appBundle = measureBundle(appDir);
   const baselineBundle = measureBundle(baselineDir);
-  rows.push({
-    figure: 'web JS, gzip',
-    app: kib(appBundle.gzipBytes),
-    baseline: kib(baselineBundle.gzipBytes),
-    ratio: ratio(appBundle.gzipBytes, baselineBundle.gzipBytes),
-    aim: '≤ 1.5',
-  });
+  rows.push(
+    {
+      figure: 'web JS, gzip (every bundle)',
+      app: kib(appBundle.gzipBytes),
+      baseline: kib(baselineBundle.gzipBytes),
+      ratio: ratio(appBundle.gzipBytes, baselineBundle.gzipBytes),
+      aim: '≤ 1.25',
+    },
+    {
+      figure: 'web JS, gzip (loaded at start)',
+      app: kib(appBundle.startGzipBytes),
+      baseline: kib(baselineBundle.startGzipBytes),
+      ratio: ratio(appBundle.startGzipBytes, baselineBundle.startGzipBytes),
+      aim: '≤ 1.25',
+    },
+  );
   details.bundle = {
-    app: { gzipBytes: appBundle.gzipBytes, minifiedBytes: appBundle.rawBytes },
-    baseline: { gzipBytes: baselineBundle.gzipBytes, minifiedBytes: baselineBundle.rawBytes },
+    app: {
+      gzipBytes: appBundle.gzipBytes,
+      startGzipBytes: appBundle.startGzipBytes,
+      minifiedBytes: appBundle.rawBytes,
+    },
+    baseline: {
+      gzipBytes: baselineBundle.gzipBytes,
+      startGzipBytes: baselineBundle.startGzipBytes,
+      minifiedBytes: baselineBundle.rawBytes,
+    },
     largestPackages: appBundle.packages.slice(0, 15).map(([name, bytes]) => ({
       name,
       minifiedBytes: bytes,

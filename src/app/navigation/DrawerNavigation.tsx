@@ -15,14 +15,14 @@ import Dashboard from '../../screens/dashboard/Dashboard';
 import { DrawerFrameContext, useDrawerFrame, useDrawerFrameState } from './drawerFrame';
 import { DrawerHeader } from './DrawerHeader';
 import { useDrawerKeyboard } from './drawerKeyboard';
-import { DrawerView } from './DrawerView';
+import { LazyDrawerView } from './LazyDrawerView';
 import type { DrawerParamList } from './routes';
 import { useCoverTabBar } from './tabBarCover';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const renderHeader = () => <DrawerHeader />;
-const renderDrawer = () => <DrawerView />;
+const renderDrawer = () => <LazyDrawerView />;
 
 // On the web a drawer slid in still sits in the page, left of the window: out of sight, it is
 // also kept out of the tab order and the accessibility tree, once its slide has ended.

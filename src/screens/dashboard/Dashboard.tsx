@@ -9,8 +9,12 @@ import { PromotionVideo } from './PromotionVideo';
 import { useDashboard } from './useDashboard';
 import { useOffsetTop, useSeenDepth } from './useSeenDepth';
 
-// A video's player is made once its row is less than this far below the view.
+// The floating tab bar covers the bottom of the page (the content's bottom padding).
+const tabBarRoom = 110;
+// A video's player is made once its row is less than this far below what was seen; a row's
+// cards once they come into view, under the row's heading band.
 const videosAhead = 200;
+const headingRoom = 60;
 
 /** The member's home screen under the drawer header. */
 export default function Dashboard() {
@@ -25,9 +29,15 @@ export default function Dashboard() {
     answered,
     handleToggleLikeProfile,
   } = useDashboard();
-  const seen = useSeenDepth(videosAhead);
+  const seen = useSeenDepth(tabBarRoom);
+  const suggestions = useOffsetTop();
+  // Where the layout is not known (no layout pass, as in tests), the cards are built at once.
+  const suggestionsNear =
+    suggestions.top === undefined || seen.depth === 0 || suggestions.top + headingRoom < seen.depth;
   const videoRow = useOffsetTop();
-  const videosNear = videoRow.top !== undefined && seen.depth > videoRow.top;
+  // Players (and their downloads) only once the layout says the row is near.
+  const videosNear =
+    videoRow.top !== undefined && seen.depth > 0 && videoRow.top < seen.depth + videosAhead;
 
   // Each section holds its room until its answer is in, so none moves another on arrival.
   return (
@@ -62,14 +72,17 @@ export default function Dashboard() {
         ) : recentProfiles.length > 0 ? (
           <RecentProfile data={recentProfiles} handleToggleLike={handleToggleLikeProfile} />
         ) : null}
-        {!answered.suggested ? (
-          <ProfileRowPlaceholder title1="Profile" title2="Suggestion" />
-        ) : suggestedProfiles.length > 0 ? (
-          <ProfileSuggestion
-            suggestionData={suggestedProfiles}
-            handleToggleLikeSuggestion={handleToggleLikeProfile}
-          />
-        ) : null}
+        <View onLayout={suggestions.onLayout}>
+          {!answered.suggested ? (
+            <ProfileRowPlaceholder title1="Profile" title2="Suggestion" />
+          ) : suggestedProfiles.length > 0 ? (
+            <ProfileSuggestion
+              suggestionData={suggestedProfiles}
+              handleToggleLikeSuggestion={handleToggleLikeProfile}
+              near={suggestionsNear}
+            />
+          ) : null}
+        </View>
         <View onLayout={videoRow.onLayout}>
           <PromotionVideo data={videos} near={videosNear} />
         </View>

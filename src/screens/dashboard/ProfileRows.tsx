@@ -14,9 +14,12 @@ type Keyed = { key: string; record: ProfileCardRecord };
 const CardRow = memo(function CardRow({
   records,
   onToggleLike,
+  near = true,
 }: {
   records: ProfileCardRecord[];
   onToggleLike: Like;
+  /** False while the row is below what the member has seen: empty cards hold its room. */
+  near?: boolean;
 }) {
   const showDetails = useShowDetails();
   const keyed = useMemo<Keyed[]>(() => {
@@ -33,6 +36,7 @@ const CardRow = memo(function CardRow({
     ),
     [onToggleLike, showDetails],
   );
+  if (!near) return <EmptyCards />;
   return (
     <FlatList
       data={keyed}
@@ -41,8 +45,10 @@ const CardRow = memo(function CardRow({
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
+      // Three cards fill a phone's width; the next ones come a screen ahead of the scroll.
       initialNumToRender={3}
-      windowSize={5}
+      maxToRenderPerBatch={3}
+      windowSize={3}
     />
   );
 });
@@ -65,28 +71,37 @@ export const RecentProfile = memo(function RecentProfile({
 export const ProfileSuggestion = memo(function ProfileSuggestion({
   suggestionData,
   handleToggleLikeSuggestion,
+  near,
 }: {
   suggestionData: ProfileCardRecord[];
   handleToggleLikeSuggestion: Like;
+  near?: boolean;
 }) {
   return (
     <>
       <StoryHeaderText title1="Profile" title2="Suggestion" />
-      <CardRow records={suggestionData} onToggleLike={handleToggleLikeSuggestion} />
+      <CardRow records={suggestionData} onToggleLike={handleToggleLikeSuggestion} near={near} />
     </>
   );
 });
+
+/** Three empty cards: the room of a row not built yet. */
+function EmptyCards() {
+  return (
+    <View style={[styles.row, styles.emptyRow]} aria-hidden>
+      <DashboardProfileCardPlaceholder />
+      <DashboardProfileCardPlaceholder />
+      <DashboardProfileCardPlaceholder />
+    </View>
+  );
+}
 
 /** A row's room while its answer is on its way: its heading over three empty cards. */
 export function ProfileRowPlaceholder({ title1, title2 }: { title1: string; title2: string }) {
   return (
     <>
       <StoryHeaderText title1={title1} title2={title2} />
-      <View style={[styles.row, styles.emptyRow]} aria-hidden>
-        <DashboardProfileCardPlaceholder />
-        <DashboardProfileCardPlaceholder />
-        <DashboardProfileCardPlaceholder />
-      </View>
+      <EmptyCards />
     </>
   );
 }
