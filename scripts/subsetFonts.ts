@@ -1,8 +1,9 @@
 // Builds the app's own font files from the fonts inside its npm packages (nothing is
 // downloaded), as listed in assets-src/fonts/fonts.json:
 //   - each icon set: a font holding only the glyphs we draw, and its glyph map;
-//   - each text face, for the web: a Latin WOFF2 and a WOFF2 of the rest of the face's
-//     characters, each with its unicode-range, so other scripts still draw in the face.
+//   - each text face, for the web: a WOFF2 of basic Latin (ASCII and common punctuation), and
+//     one of the rest of the face's characters, each with its unicode-range: the second is
+//     fetched only for text that needs it, so other scripts still draw in the face.
 // The outputs are committed; run this after changing the list or updating the packages:
 //   apt-get install python3-fonttools woff2     (Debian: pyftsubset's library, woff2_compress)
 //   npx tsx scripts/subsetFonts.ts
@@ -18,7 +19,7 @@ const iconsDir = join(root, 'src/assets/fonts/icons');
 const facesDir = join(root, 'src/assets/fonts/text');
 
 type IconSet = { font: string; glyphMap: string; glyphs: string[] };
-type Config = { icons: Record<string, IconSet>; faces: Record<string, string>; latin: string };
+type Config = { icons: Record<string, IconSet>; faces: Record<string, string>; basic: string };
 
 const config = JSON.parse(
   readFileSync(join(root, 'assets-src/fonts/fonts.json'), 'utf8'),
@@ -107,19 +108,19 @@ function buildIcons() {
 
 function buildFaces() {
   mkdirSync(facesDir, { recursive: true });
-  const latin = parseRanges(config.latin);
+  const basic = parseRanges(config.basic);
   const entries: string[] = [];
   for (const [face, path] of Object.entries(config.faces)) {
     const font = fromPackages(path);
     const all = codepointsOf(font);
     const parts: { file: string; range: string }[] = [];
-    const latinCodes = all.filter((code) => latin.has(code));
+    const basicCodes = all.filter((code) => basic.has(code));
     // Joiners and the dotted circle also go with the other scripts, which shape with them.
-    const restCodes = all.filter((code) => !latin.has(code) || shapingMarks.has(code));
-    // The rest is declared first: where two ranges overlap, the later rule (Latin) wins.
+    const restCodes = all.filter((code) => !basic.has(code) || shapingMarks.has(code));
+    // The rest is declared first: where two ranges overlap, the later rule (basic) wins.
     for (const [part, codes] of [
       ['rest', restCodes.length > shapingCount(restCodes) ? restCodes : []],
-      ['latin', latinCodes],
+      ['basic', basicCodes],
     ] as const) {
       if (codes.length === 0) continue;
       const range = toRanges(codes);
