@@ -1,5 +1,5 @@
 import { loadAsync } from 'expo-font';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { firstIconFonts, laterIconFonts } from '../components/icons';
 import { firstFaces, laterFaces } from '../components/theme';
@@ -25,7 +25,9 @@ export function useFirstFaces(loadLater: boolean): boolean {
     void request(() =>
       Promise.all([settle(loadFaces(firstFaces)), settle(loadAsync(firstIconFonts))]),
     ).then((outcome) => {
-      if (outcome.kind !== 'gone') setReady(true);
+      // A transition: the whole app is built below the splash in slices that leave the page
+      // free to answer in between, not in one long task.
+      if (outcome.kind !== 'gone') startTransition(() => setReady(true));
     });
   }, [request]);
   useEffect(() => {

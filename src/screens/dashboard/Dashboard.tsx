@@ -1,3 +1,4 @@
+import { useDeferredValue, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ImageSliderDash } from '../../components/ImageSliderDash';
@@ -18,6 +19,30 @@ const headingRoom = 60;
 
 /** The member's home screen under the drawer header. */
 export default function Dashboard() {
+  const dashboard = useDashboard();
+  const { loading, handleToggleLikeProfile } = dashboard;
+  const latest = useMemo(
+    () => ({
+      ownRecord: dashboard.ownRecord,
+      ownRecordShown: dashboard.ownRecordShown,
+      banners: dashboard.banners,
+      recentProfiles: dashboard.recentProfiles,
+      suggestedProfiles: dashboard.suggestedProfiles,
+      videos: dashboard.videos,
+      answered: dashboard.answered,
+    }),
+    [
+      dashboard.ownRecord,
+      dashboard.ownRecordShown,
+      dashboard.banners,
+      dashboard.recentProfiles,
+      dashboard.suggestedProfiles,
+      dashboard.videos,
+      dashboard.answered,
+    ],
+  );
+  // What the answers bring is drawn in a deferred render, which React builds in slices with the
+  // page free to answer in between, instead of one long task per answer.
   const {
     ownRecord,
     ownRecordShown,
@@ -25,10 +50,8 @@ export default function Dashboard() {
     recentProfiles,
     suggestedProfiles,
     videos,
-    loading,
     answered,
-    handleToggleLikeProfile,
-  } = useDashboard();
+  } = useDeferredValue(latest);
   const seen = useSeenDepth(tabBarRoom);
   const suggestions = useOffsetTop();
   // Where the layout is not known (no layout pass, as in tests), the cards are built at once.
