@@ -3,40 +3,44 @@
 import type { Browser, Page } from '@playwright/test';
 
 import type { ServiceClient } from '../e2e/support/service';
+import { startBlankSampler, stopBlankSampler, type BlankArea } from './blankArea';
 import { missingRow, NotBuilt, ratio, type Row } from './figures';
-import { countCardRenders, readCardRenders } from './cardRenders';
+import { countRenders, readRenders } from './renderCount';
 import { openFromDrawer, openHome, press, pressTab, settle } from './ui';
 
 type ListCase = {
   name: string;
+  /** The displayName of the list's card component, whose renders are counted. */
+  card: string;
   /** The endpoint path of its pages, under "/matrimony-api/". */
   path: string;
   open: (page: Page) => Promise<void>;
-  /** The `displayName` of the list's card, whose renders are counted. */
-  card: string;
 };
 
 const lists: ListCase[] = [
   {
     name: 'You Like Someone',
+    card: 'ProfileCard',
     path: 'user/you-like-someone',
     open: (page) => openFromDrawer(page, 'You Like Someone'),
-    card: 'ProfileCard',
   },
   {
     name: 'search results',
+    card: 'ProfileCardSearch',
     path: 'user/search',
     open: async (page) => {
       await pressTab(page, 'Search');
       await press(page, 'Search');
     },
-    card: 'ProfileCardSearch',
   },
 ];
 
 const cardName = 'Full Details';
 const scrollStep = 2500;
 const stallMs = 8000;
+// Back up at a brisk fling's pace (400 px every 60 ms, about 6700 px/s) over 60 steps.
+const stepBack = 400;
+const stepsBack = 60;
 
 /**
  * Cards the DOM holds, and how many of them lie in the viewport. Role queries skip hidden
@@ -72,9 +76,13 @@ type ListFigures = {
   distinctPagesAsked: number;
   mostMounted: number;
   mostInView: number;
+  mostMountedBack: number;
+  mostInViewBack: number;
   heapFirstPage: number;
   heapAtEnd: number;
   reachedEnd: boolean;
+  blank: BlankArea;
+  blankBack: BlankArea;
   /** Renders and mounts of the list's card over the whole scroll. */
   cardRenders: number;
   cardMounts: number;
@@ -86,7 +94,7 @@ async function scrollList(
   client: ServiceClient,
   list: ListCase,
 ): Promise<ListFigures> {
-  const { context, page } = await openHome(browser, webOrigin, client, countCardRenders);
+  const { context, page } = await openHome(browser, webOrigin, client, countRenders);
   try {
     const firstAnswer = page.waitForResponse((response) => response.url().includes(list.path), {
       timeout: 10_000,
@@ -113,11 +121,14 @@ async function scrollList(
 
     let mostMounted = 0;
     let mostInView = 0;
+    let mostMountedBack = 0;
+    let mostInViewBack = 0;
     const pagesAsked = async () => (await client.requestsTo(list.path)).length;
     let asked = await pagesAsked();
     let lastNewPage = Date.now();
     let extraSteps = 0;
     await page.mouse.move(206, 500);
+    await startBlankSampler(page, cardName);
     while (extraSteps < 6 && Date.now() - lastNewPage < stallMs) {
       await page.mouse.wheel(0, scrollStep);
       await page.waitForTimeout(60);
@@ -131,9 +142,20 @@ async function scrollList(
       }
       if (asked >= pagesNeeded) extraSteps += 1;
     }
+    const blank = await stopBlankSampler(page);
+    // Back up over cards already built once: where a small window would show its spacers.
+    await startBlankSampler(page, cardName);
+    for (let step = 0; step < stepsBack; step += 1) {
+      await page.mouse.wheel(0, -stepBack);
+      await page.waitForTimeout(60);
+      const cards = await countCards(page);
+      mostMountedBack = Math.max(mostMountedBack, cards.mounted);
+      mostInViewBack = Math.max(mostInViewBack, cards.inView);
+    }
+    const blankBack = await stopBlankSampler(page);
     await settle(client, 800);
+    const renders = await readRenders(page);
     const requests = await client.requestsTo(list.path);
-    const cards = await readCardRenders(page);
     const pageOf = (request: (typeof requests)[number]) =>
       request.query.page ?? request.fields.find((field) => field.name === 'page')?.value ?? '?';
     return {
@@ -144,11 +166,15 @@ async function scrollList(
       distinctPagesAsked: new Set(requests.map(pageOf)).size,
       mostMounted,
       mostInView,
+      mostMountedBack,
+      mostInViewBack,
       heapFirstPage,
       heapAtEnd: await heapAfterCollection(page),
       reachedEnd: requests.length >= pagesNeeded,
-      cardRenders: cards.renders[list.card] ?? 0,
-      cardMounts: cards.mounts[list.card] ?? 0,
+      blank,
+      blankBack,
+      cardRenders: renders.renders[list.card] ?? 0,
+      cardMounts: renders.mounts[list.card] ?? 0,
     };
   } finally {
     await context.close();
@@ -173,12 +199,44 @@ export async function measureLongLists(
         : `stopped: ${result.distinctPagesAsked} of ${result.pagesNeeded} pages`;
       rows.push(
         {
-          figure: `${list.name}: most cards mounted ÷ cards in view`,
+          figure: `${list.name}: most cards mounted ÷ cards in view, down to the end`,
           app: String(result.mostMounted),
           baseline: String(result.mostInView),
           ratio: ratio(result.mostMounted, result.mostInView),
-          aim: 'bounded',
+          aim: '≤ 4',
           note: end,
+        },
+        {
+          figure: `${list.name}: most cards mounted ÷ cards in view, back up`,
+          app: String(result.mostMountedBack),
+          baseline: String(result.mostInViewBack),
+          ratio: ratio(result.mostMountedBack, result.mostInViewBack),
+          aim: '≤ 4',
+          note: end,
+        },
+        ...(
+          [
+            ['down to the end', result.blank],
+            [`back up ${stepsBack} × ${stepBack} px`, result.blankBack],
+          ] as const
+        ).map(([way, blank]) => ({
+          figure: `${list.name}: blank share of the list, ${way} (mean / worst frame)`,
+          app: `${(100 * blank.meanShare).toFixed(1)} % / ${(100 * blank.maxShare).toFixed(0)} %`,
+          baseline: `${blank.blankFrames} of ${blank.frames} frames`,
+          ratio: blank.meanShare,
+          aim: '0',
+          note: end,
+        })),
+        {
+          figure: `${list.name}: card renders ÷ cards mounted`,
+          app: String(result.cardRenders),
+          baseline: String(result.cardMounts),
+          ratio: result.cardMounts ? ratio(result.cardRenders, result.cardMounts) : null,
+          aim: '≈ 1 (memo holds)',
+          note:
+            result.cardMounts === 0
+              ? 'no card component named ' + list.card
+              : `${((result.cardRenders - result.cardMounts) / Math.max(1, result.pagesAsked)).toFixed(2)} re-renders per page loaded`,
         },
         {
           figure: `${list.name}: pages asked ÷ pages needed`,
@@ -187,14 +245,6 @@ export async function measureLongLists(
           ratio: ratio(result.pagesAsked, result.pagesNeeded),
           aim: '1.00',
           note: end,
-        },
-        {
-          figure: `${list.name}: card renders ÷ cards mounted`,
-          app: String(result.cardRenders),
-          baseline: String(result.cardMounts),
-          ratio: result.cardMounts ? ratio(result.cardRenders, result.cardMounts) : null,
-          aim: '1.00',
-          note: `${((result.cardRenders - result.cardMounts) / Math.max(1, result.pagesAsked)).toFixed(2)} renders again per page loaded`,
         },
         {
           figure: `${list.name}: heap at the end ÷ after page 1`,

@@ -11,13 +11,17 @@ export type RenderCounts = {
   commits: number;
   /** Component renders and host mounts, over all commits. */
   fibersRendered: number;
-  /** Per commit: its time (ms since the page began) and the fibers that did work in it. */
+  /** Per commit (the first 400): its time (ms since the page began) and the fibers that did work in it. */
   perCommit: [number, number][];
+  /** For re-renders of named components: which props had changed ("(none)": own state). */
+  changedProps: Record<string, Record<string, number>>;
 };
 
 // Plain text, so that no helper of the bench's own compiler leaks into the page.
 const hookScript = `(() => {
-  const counts = { renders: {}, mounts: {}, commits: 0, fibersRendered: 0, perCommit: [] };
+  const counts = {
+    renders: {}, mounts: {}, commits: 0, fibersRendered: 0, perCommit: [], changedProps: {},
+  };
   window.__renderCounts = counts;
   const performedWork = 1;
   // Function, class, forwardRef, memo and simple memo components.
@@ -37,6 +41,13 @@ const hookScript = `(() => {
       if (name) {
         add(counts.renders, name);
         if (mounted) add(counts.mounts, name);
+        else {
+          const before = prev.memoizedProps || {};
+          const after = next.memoizedProps || {};
+          const keys = Object.keys(after).filter((key) => after[key] !== before[key]);
+          const table = (counts.changedProps[name] = counts.changedProps[name] || {});
+          for (const key of keys.length ? keys : ['(none)']) add(table, key);
+        }
       }
     }
     // A subtree React did not visit keeps the very same children.
@@ -53,7 +64,9 @@ const hookScript = `(() => {
       counts.commits += 1;
       const before = counts.fibersRendered;
       walk(root.current, root.current.alternate);
-      counts.perCommit.push([Math.round(performance.now()), counts.fibersRendered - before]);
+      // The first commits only: a long scroll must not grow the heap it measures.
+      if (counts.perCommit.length < 400)
+        counts.perCommit.push([Math.round(performance.now()), counts.fibersRendered - before]);
     },
     onCommitFiberUnmount: () => undefined,
     onPostCommitFiberRoot: () => undefined,

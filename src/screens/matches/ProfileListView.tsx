@@ -62,9 +62,11 @@ export function ProfileListView<T extends ProfileCardRecord>({
           data={entries}
           renderItem={renderItem}
           keyExtractor={keyExtractor}
-          initialNumToRender={4}
-          maxToRenderPerBatch={4}
-          windowSize={7}
+          // Two cards fill the screen; one screen of cards is kept on each side of it (about
+          // eight mounted), which leaves no blank cell at a fling's pace (see Benchmarks).
+          initialNumToRender={2}
+          maxToRenderPerBatch={2}
+          windowSize={3}
           onEndReached={paging === 'scroll' ? onLoadMore : undefined}
           onEndReachedThreshold={0.5}
           ListFooterComponent={

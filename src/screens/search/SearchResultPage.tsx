@@ -46,8 +46,11 @@ export default function SearchResultPage() {
         renderItem={renderItem}
         onEndReached={results.handleLoadMore}
         onEndReachedThreshold={0.5}
-        initialNumToRender={3}
-        windowSize={5}
+        // Two cards fill the screen; one screen of cards is kept on each side of it (about
+        // eight mounted), which leaves no blank cell at a fling's pace (see Benchmarks).
+        initialNumToRender={2}
+        maxToRenderPerBatch={2}
+        windowSize={3}
         contentContainerStyle={styles.list}
         ListFooterComponent={results.loadingMore ? <Loader loadMore /> : null}
       />
