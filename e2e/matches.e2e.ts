@@ -92,8 +92,11 @@ test.describe('match lists', () => {
     await openSignedIn(page, service);
     await openFromDrawer(page, 'Suggestion');
     await expect(page.getByText(/^Customer Id : /).first()).toBeVisible();
+    // The list builds only the cards near the view: the first not yet shortlisted may be further.
+    const addButton = visible(page.getByRole('button', { name: 'Add to Shortlist' }));
+    await scrollUntil(page, async () => (await addButton.count()) > 0);
     await service.clearRequests();
-    await visible(page.getByRole('button', { name: 'Add to Shortlist' })).click();
+    await addButton.click();
     await expect.poll(async () => (await service.requestsTo('user/shortlist')).length).toBe(1);
     const [sent] = await service.requestsTo('user/shortlist');
     const added = sent.fields[0].value;
