@@ -7,7 +7,9 @@ import { gzipSync } from 'node:zlib';
 /** Export files whose name carries a content hash: a new build gives a new name. */
 const hashedName = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
 
-const compressible = /^(text\/|application\/(json|javascript)|image\/svg\+xml|font\/(ttf|otf))/;
+// Pictures and WOFF2 are compressed already; the icon's bitmaps are not.
+const compressible =
+  /^(text\/|application\/(json|javascript)|image\/(svg\+xml|x-icon)|font\/(ttf|otf))/;
 
 /** Cache-Control for an export file. */
 export function cachingFor(file: string): string {
