@@ -12,9 +12,11 @@ import { chromiumPath } from '../e2e/support/chromium';
 import type { ServiceClient } from '../e2e/support/service';
 import { chromiumArgs } from './browser';
 import { missingRow, ms, ratio, type Row } from './figures';
+import { describeCauses, type Report as CauseReport } from './lighthouseCauses';
 
 type Scores = { performance: number; accessibility: number; tbtMs: number; lcpMs: number };
 type Report = { scores: Scores; lhr: unknown };
+type Audited = Scores & { causes: string[] };
 
 function freePort(): Promise<number> {
   return new Promise((done, fail) => {
@@ -82,8 +84,9 @@ async function audit(
   url: string,
   port: number,
   saveAs: string,
-): Promise<Scores> {
+): Promise<Audited> {
   const runs: Scores[] = [];
+  const reports: unknown[] = [];
   for (let index = 0; index < runsPerScreen; index += 1) {
     // Storage is kept for the dashboard's token, so the cache is emptied here instead.
     const page = await browser.newPage();
@@ -93,10 +96,16 @@ async function audit(
     await page.close();
     const report = await auditOnce(run, url, port);
     runs.push(report.scores);
+    reports.push(report.lhr);
     writeFileSync(`${saveAs}-${index + 1}.json`, JSON.stringify(report.lhr));
   }
   const median = (key: keyof Scores) => middle(runs.map((scores) => scores[key]));
+  // The causes are read from the run whose score is the median.
+  const medianRun = runs.indexOf(
+    runs.find((scores) => scores.performance === median('performance')) ?? runs[0],
+  );
   return {
+    causes: describeCauses(reports[medianRun] as CauseReport),
     performance: median('performance'),
     accessibility: median('accessibility'),
     tbtMs: median('tbtMs'),
@@ -170,7 +179,7 @@ export async function measureLighthouse({
     const signIn = await audit(run, browser, appOrigin, port, join(reports, 'sign-in'));
     rows.push(...rowsFor('sign-in', signIn, baseline));
 
-    let dashboard: Scores | undefined;
+    let dashboard: Audited | undefined;
     try {
       await client.reset();
       const token = await client.token();
@@ -184,6 +193,11 @@ export async function measureLighthouse({
       rows.push(missingRow('Lighthouse dashboard', error));
     }
     details.lighthouse = { baseline, signIn, dashboard };
+    details.lighthouseCauses = {
+      baseline: baseline.causes,
+      'sign-in': signIn.causes,
+      ...(dashboard ? { dashboard: dashboard.causes } : {}),
+    };
   } catch (error) {
     rows.push(missingRow('Lighthouse', error));
   } finally {

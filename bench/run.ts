@@ -192,6 +192,11 @@ async function main() {
       `  ${name.padEnd(36)} ${kib(bytes).padStart(11)}  ${((100 * bytes) / appBundle.rawBytes).toFixed(1)} %\n`,
     );
   }
+  const causes = details.lighthouseCauses as Record<string, string[]> | undefined;
+  for (const [screen, lines] of Object.entries(causes ?? {})) {
+    process.stdout.write(`\nWhere the time went, Lighthouse ${screen} (median run):\n`);
+    for (const line of lines) process.stdout.write(`  ${line}\n`);
+  }
   process.stdout.write(`\nWritten to bench/out/${reportFile}\n`);
 }
 

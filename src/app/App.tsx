@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { NoticeHost } from '../components/NoticeHost';
@@ -20,6 +20,7 @@ connectRequestsToStore();
 
 export default function App() {
   const [loggedIn, setLoggedIn] = useState<boolean | undefined>(undefined);
+  const [buildEarly, setBuildEarly] = useState(false);
   // "Try Again" rebuilds every layer below the boundary from scratch.
   const [generation, setGeneration] = useState(0);
   // While "Try Again" reads the session again, nothing is built below the splash.
@@ -31,7 +32,12 @@ export default function App() {
 
   useEffect(() => {
     void request(readDataAsyc).then((outcome) => {
-      if (outcome.kind === 'answered' && outcome.answer !== undefined) setLoggedIn(outcome.answer);
+      if (outcome.kind !== 'answered' || outcome.answer === undefined) return;
+      setLoggedIn(outcome.answer);
+      // The web builds the app out of sight as soon as the session is known, so the first
+      // screen's requests go out while the faces load (a browser draws text once its face is
+      // in; a phone's text keeps the face it was first drawn in). In slices: a transition.
+      if (Platform.OS === 'web') startTransition(() => setBuildEarly(true));
     });
   }, [request]);
 
@@ -55,7 +61,12 @@ export default function App() {
       <SafeAreaProvider>
         <SafeAreaView style={styles.frame}>
           <ErrorBoundary FallbackComponent={ErrorFallback} onReset={handleReset}>
-            <WithSplashScreen key={generation} isAppReady={isAppReady} onLeaving={onSplashLeaving}>
+            <WithSplashScreen
+              key={generation}
+              isAppReady={isAppReady}
+              buildEarly={buildEarly && !rereading}
+              onLeaving={onSplashLeaving}
+            >
               <AppContextProvider loggedIn={loggedIn}>
                 <AppNavigationContainer>
                   <StackNavigation />
