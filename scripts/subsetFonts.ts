@@ -113,14 +113,13 @@ function buildFaces() {
   for (const [face, path] of Object.entries(config.faces)) {
     const font = fromPackages(path);
     const all = codepointsOf(font);
-    const parts: { file: string; range: string }[] = [];
+    const parts: { part: string; file: string; range: string }[] = [];
     const basicCodes = all.filter((code) => basic.has(code));
     // Joiners and the dotted circle also go with the other scripts, which shape with them.
     const restCodes = all.filter((code) => !basic.has(code) || shapingMarks.has(code));
-    // The rest is declared first: where two ranges overlap, the later rule (basic) wins.
     for (const [part, codes] of [
-      ['rest', restCodes.length > shapingCount(restCodes) ? restCodes : []],
       ['basic', basicCodes],
+      ['rest', restCodes.length > shapingCount(restCodes) ? restCodes : []],
     ] as const) {
       if (codes.length === 0) continue;
       const range = toRanges(codes);
@@ -128,17 +127,17 @@ function buildFaces() {
       subset(font, range, ttf);
       const file = `${face}.${part}.woff2`;
       toWoff2(ttf, join(facesDir, file));
-      parts.push({ file, range });
+      parts.push({ part, file, range });
     }
     entries.push(
-      `  ${JSON.stringify(face)}: [\n` +
+      `  ${JSON.stringify(face)}: {\n` +
         parts
           .map(
-            ({ file, range }) =>
-              `    { source: require('./text/${file}'), unicodeRange: ${JSON.stringify(range)} },\n`,
+            ({ part, file, range }) =>
+              `    ${part}: { source: require('./text/${file}'), unicodeRange: ${JSON.stringify(range)} },\n`,
           )
           .join('') +
-        `  ],\n`,
+        `  },\n`,
     );
     process.stdout.write(`face ${face} (${basename(path)}): ${parts.length} parts\n`);
   }
@@ -147,8 +146,10 @@ function buildFaces() {
     '// The web loads these subsets; each part draws only the characters of its range.\n' +
     '/* eslint-disable @typescript-eslint/no-require-imports -- Metro needs static requires */\n' +
     '// Metro gives each file on the web as its address.\n' +
-    'export type WebFacePart = { source: unknown; unicodeRange: string };\n\n' +
-    'export const webFaceParts: Record<string, WebFacePart[]> = {\n' +
+    'export type WebFacePart = { source: unknown; unicodeRange: string };\n' +
+    '/** Basic Latin (fetched at once) and the rest of the face (fetched for text that needs it). */\n' +
+    'export type WebFace = { basic: WebFacePart; rest?: WebFacePart };\n\n' +
+    'export const webFaceParts: Record<string, WebFace> = {\n' +
     entries.join('') +
     '};\n';
   const moduleFile = join(root, 'src/assets/fonts/webFaces.ts');

@@ -7,3 +7,6 @@ import type { FaceName } from '../components/theme';
 export function loadFaces(names: readonly FaceName[]): Promise<void> {
   return loadAsync(Object.fromEntries(names.map((name) => [name, faceFiles[name]])));
 }
+
+/** Phones: the packaged files hold every character already. */
+export function addOtherCharacters(_names: readonly FaceName[]): void {}

@@ -1,4 +1,4 @@
-import { webFaceParts } from '../assets/fonts/webFaces';
+import { webFaceParts, type WebFacePart } from '../assets/fonts/webFaces';
 import type { FaceName } from '../components/theme';
 
 /** Metro's web export gives a font file as its address (a picture as `{ uri }`). */
@@ -13,27 +13,34 @@ const basicSample = 'Aa';
 const added = new Set<string>();
 
 /**
- * The web: every part of these faces (basic Latin, and the rest of the face's characters) joins
- * the page's fonts, each drawing only its own range; the basic part is loaded at once, the rest
- * only when some text needs it. "block": text in a face still on its way is held
+ * Adds one part of a face to the page's fonts: it draws only the characters of its range, and
+ * is fetched once some text needs it. "block": text in a face still on its way is held
  * invisible, never drawn in a fallback face.
  */
+function addPart(name: FaceName, key: 'basic' | 'rest', part: WebFacePart | undefined) {
+  if (!part || added.has(`${name} ${key}`)) return;
+  added.add(`${name} ${key}`);
+  const file = `url(${JSON.stringify(assetAddress(part.source))}) format("woff2")`;
+  document.fonts.add(
+    new FontFace(name, file, { display: 'block', unicodeRange: part.unicodeRange }),
+  );
+}
+
+/** The web: the basic Latin part of these faces, loaded now. */
 export async function loadFaces(names: readonly FaceName[]): Promise<void> {
-  const loads: Promise<unknown>[] = [];
-  for (const name of names) {
-    if (!added.has(name)) {
-      added.add(name);
-      // Declared in order: where two ranges overlap, the face added last (basic) wins.
-      for (const part of webFaceParts[name] ?? []) {
-        const file = `url(${JSON.stringify(assetAddress(part.source))}) format("woff2")`;
-        const face = new FontFace(name, file, {
-          display: 'block',
-          unicodeRange: part.unicodeRange,
-        });
-        document.fonts.add(face);
-      }
-    }
-    loads.push(document.fonts.load(`16px ${JSON.stringify(name)}`, basicSample));
-  }
-  await Promise.all(loads);
+  await Promise.all(
+    names.map((name) => {
+      addPart(name, 'basic', webFaceParts[name]?.basic);
+      return document.fonts.load(`16px ${JSON.stringify(name)}`, basicSample);
+    }),
+  );
+}
+
+/**
+ * The web: the rest of these faces' characters (other Latin letters, other scripts), fetched
+ * only by text that needs them. Added after the first screen has been built, as the faces of
+ * later screens are: before that nothing is on view.
+ */
+export function addOtherCharacters(names: readonly FaceName[]): void {
+  for (const name of names) addPart(name, 'rest', webFaceParts[name]?.rest);
 }

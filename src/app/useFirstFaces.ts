@@ -4,7 +4,7 @@ import { startTransition, useEffect, useState } from 'react';
 import { firstIconFonts, laterIconFonts } from '../components/icons';
 import { firstFaces, laterFaces } from '../components/theme';
 import { useRequest } from '../lib/useRequest';
-import { loadFaces } from './faceLoading';
+import { addOtherCharacters, loadFaces } from './faceLoading';
 
 const settle = (work: Promise<unknown>) =>
   work.then(
@@ -34,6 +34,7 @@ export function useFirstFaces(loadLater: boolean): boolean {
     if (!loadLater) return;
     void settle(loadFaces(laterFaces));
     void settle(loadAsync(laterIconFonts));
+    addOtherCharacters([...firstFaces, ...laterFaces]);
   }, [loadLater]);
   return ready;
 }

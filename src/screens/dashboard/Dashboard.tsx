@@ -52,6 +52,9 @@ export default function Dashboard() {
     videos,
     answered,
   } = useDeferredValue(latest);
+  // The sections come in a render and commit of their own after the screen's frame (the loader
+  // covers them meanwhile): two short tasks instead of one long one.
+  const sectionsBuilt = useDeferredValue(true, false);
   const seen = useSeenDepth(tabBarRoom);
   const suggestions = useOffsetTop();
   // Where the layout is not known (no layout pass, as in tests), the cards are built at once.
@@ -75,40 +78,44 @@ export default function Dashboard() {
         onScroll={seen.onScroll}
         scrollEventThrottle={100}
       >
-        {!answered.profile ? (
-          <MyProfileCardPlaceholder />
-        ) : ownRecordShown && ownRecord ? (
-          <MyProfileCard
-            profileUrl={ownRecord.pictures?.[0]}
-            userId={ownRecord.profile_id}
-            name={personName(ownRecord.first_name, ownRecord.last_name)}
-          />
-        ) : null}
-        <ImageSliderDash
-          images={banners}
-          pending={!answered.banners}
-          contentFit="cover"
-          pictureLabel="Banner"
-        />
-        {!answered.recent ? (
-          <ProfileRowPlaceholder title1="Recent" title2="Profile" />
-        ) : recentProfiles.length > 0 ? (
-          <RecentProfile data={recentProfiles} handleToggleLike={handleToggleLikeProfile} />
-        ) : null}
-        <View onLayout={suggestions.onLayout}>
-          {!answered.suggested ? (
-            <ProfileRowPlaceholder title1="Profile" title2="Suggestion" />
-          ) : suggestedProfiles.length > 0 ? (
-            <ProfileSuggestion
-              suggestionData={suggestedProfiles}
-              handleToggleLikeSuggestion={handleToggleLikeProfile}
-              near={suggestionsNear}
+        {sectionsBuilt ? (
+          <>
+            {!answered.profile ? (
+              <MyProfileCardPlaceholder />
+            ) : ownRecordShown && ownRecord ? (
+              <MyProfileCard
+                profileUrl={ownRecord.pictures?.[0]}
+                userId={ownRecord.profile_id}
+                name={personName(ownRecord.first_name, ownRecord.last_name)}
+              />
+            ) : null}
+            <ImageSliderDash
+              images={banners}
+              pending={!answered.banners}
+              contentFit="cover"
+              pictureLabel="Banner"
             />
-          ) : null}
-        </View>
-        <View onLayout={videoRow.onLayout}>
-          <PromotionVideo data={videos} near={videosNear} />
-        </View>
+            {!answered.recent ? (
+              <ProfileRowPlaceholder title1="Recent" title2="Profile" />
+            ) : recentProfiles.length > 0 ? (
+              <RecentProfile data={recentProfiles} handleToggleLike={handleToggleLikeProfile} />
+            ) : null}
+            <View onLayout={suggestions.onLayout}>
+              {!answered.suggested ? (
+                <ProfileRowPlaceholder title1="Profile" title2="Suggestion" />
+              ) : suggestedProfiles.length > 0 ? (
+                <ProfileSuggestion
+                  suggestionData={suggestedProfiles}
+                  handleToggleLikeSuggestion={handleToggleLikeProfile}
+                  near={suggestionsNear}
+                />
+              ) : null}
+            </View>
+            <View onLayout={videoRow.onLayout}>
+              <PromotionVideo data={videos} near={videosNear} />
+            </View>
+          </>
+        ) : null}
       </ScrollView>
       {loading ? (
         <View style={styles.loader}>
