@@ -410,6 +410,8 @@ test.describe('pictures, videos and the drawer’s overlay', () => {
     await openSignedIn(page, service);
     const play = visible(page.getByRole('button', { name: 'Play video' }));
     await play.scrollIntoViewIfNeeded();
+    // A row's players are made once it comes near the view.
+    await expect(page.locator('video').first()).toBeAttached();
     const boxes = await page.locator('video').evaluateAll((videos) =>
       videos.map((video) => {
         const own = video.getBoundingClientRect();

@@ -79,13 +79,13 @@ test.describe('hearts that stay true', () => {
     await openSignedIn(page, service);
     await openFromDrawer(page, 'Someone Like You');
     await expect(page.getByText(/^Customer Id : /).first()).toBeVisible();
-    // The first cards a list draws stay mounted for good; a later one is unmounted far away.
-    // The list draws its first page a few cards at a time: wait for the sixth.
-    await expect.poll(async () => (await customerIds(page)).length).toBeGreaterThanOrEqual(6);
-    const sixth = (await customerIds(page))[5];
-    const card = page.getByText(`Customer Id : ${sixth}`, { exact: true });
+    // The first two cards a list draws stay mounted for good; a later one is unmounted far
+    // away. The list builds one screen ahead of the view: wait for the fourth card.
+    await expect.poll(async () => (await customerIds(page)).length).toBeGreaterThanOrEqual(4);
+    const fourth = (await customerIds(page))[3];
+    const card = page.getByText(`Customer Id : ${fourth}`, { exact: true });
     await card.scrollIntoViewIfNeeded();
-    const heart = heartOfCard(page, sixth);
+    const heart = heartOfCard(page, fourth);
     const flipped = (await heart.getAttribute('aria-checked')) === 'true' ? 'false' : 'true';
     await heart.click();
     await expect(heart).toHaveAttribute('aria-checked', flipped);
