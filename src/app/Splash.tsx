@@ -63,6 +63,8 @@ export function Splash({ isAppReady, onLeaving }: { isAppReady: boolean; onLeavi
     <Animated.View
       style={[StyleSheet.absoluteFill, styles.cover, { opacity: coverOpacity }]}
       pointerEvents="auto"
+      // A name needs a role: without one the web's div may not carry aria-label.
+      role="progressbar"
       aria-label="Velunora is starting"
       aria-busy
     >

@@ -152,7 +152,9 @@ export const ImageSliderDash = memo(function ImageSliderDash({
       <View onLayout={onLayout} style={styles.container} aria-hidden>
         <View style={[styles.frame, styles.emptyFrame, containerStyle]} />
         <View style={styles.dots}>
-          <View style={[styles.dot, styles.emptyDot]} />
+          <View style={styles.dotTarget}>
+            <View style={[styles.dot, styles.emptyDot]} />
+          </View>
         </View>
       </View>
     );
@@ -186,9 +188,10 @@ export const ImageSliderDash = memo(function ImageSliderDash({
             aria-label={`${pictureLabel} ${index + 1} of ${count}`}
             aria-selected={index === current}
             onPress={() => show(index)}
-            hitSlop={6}
-            style={[styles.dot, index === current && styles.currentDot]}
-          />
+            style={styles.dotTarget}
+          >
+            <View style={[styles.dot, index === current && styles.currentDot]} />
+          </Pressable>
         ))}
       </View>
     </View>
@@ -203,9 +206,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    gap: 6,
-    paddingVertical: 8,
   },
+  // The dot is small to the eye; its target is 24 px each way (a hit slop does not reach the web).
+  dotTarget: { padding: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: color.dotColorGrey },
   currentDot: { width: 22, backgroundColor: color.dotColor2 },
   emptyFrame: { width: '100%', backgroundColor: color.greyTertiary },
