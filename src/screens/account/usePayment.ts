@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useNavigateTo } from '../../app/navigation/navigateTo';
 import type { PaymentOrderParam } from './payment.rules';
 import { showNotice } from '../../lib/notice';
+import { useRequest } from '../../lib/useRequest';
 import { getPlanStatus } from '../../service/endpoints';
 import { appOrigin } from './appOrigin';
 import { payableAddress, readOrderOutcome, statusPollMs } from './payment.rules';
@@ -17,19 +18,19 @@ export function usePayment(order: PaymentOrderParam) {
   const navigateTo = useNavigateTo();
   const transactionId = order.merchant_transaction_id;
 
+  const request = useRequest();
+
   useEffect(() => {
-    let live = true;
+    // The first final answer ends the poll; answers still under way after it are dropped.
+    let ended = false;
     const checkStatus = async () => {
-      let answer: unknown;
-      try {
-        answer = await getPlanStatus({ merchant_transaction_id: transactionId ?? '' });
-      } catch {
-        return;
-      }
-      if (!live) return;
-      const outcome = readOrderOutcome(answer);
+      const answered = await request(() =>
+        getPlanStatus({ merchant_transaction_id: transactionId ?? '' }),
+      );
+      if (ended || answered.kind !== 'answered') return;
+      const outcome = readOrderOutcome(answered.answer);
       if (!outcome) return;
-      live = false;
+      ended = true;
       clearInterval(timer);
       showNotice(outcome === 'COMPLETED' ? 'success' : 'error', outcome);
       navigateTo('PlanPage');
@@ -37,10 +38,10 @@ export function usePayment(order: PaymentOrderParam) {
     // A tick does not wait for the answer of the one before.
     const timer = setInterval(() => void checkStatus(), statusPollMs);
     return () => {
-      live = false;
+      ended = true;
       clearInterval(timer);
     };
-  }, [navigateTo, transactionId]);
+  }, [navigateTo, request, transactionId]);
 
   return { address: payableAddress(order.url, appOrigin()) };
 }
