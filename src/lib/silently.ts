@@ -1,6 +1,6 @@
 /**
  * A failure no screen shows: the member is told nothing and the screen keeps what it holds, as
- * for every request whose Part names no message (`.catch(silently)`). Where a Part does show a
- * failure, the screen shows `describeFailure` of it, or the text that Part names.
+ * for every request with no message of its own (`.catch(silently)`). Where a screen does show a
+ * failure, it shows `describeFailure` of it, or the screen's own text.
  */
 export function silently(): void {}
