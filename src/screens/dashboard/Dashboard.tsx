@@ -1,4 +1,4 @@
-import { useDeferredValue, useMemo } from 'react';
+import { useDeferredValue } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ImageSliderDash } from '../../components/ImageSliderDash';
@@ -19,28 +19,7 @@ const headingRoom = 60;
 
 /** The member's home screen under the drawer header. */
 export default function Dashboard() {
-  const dashboard = useDashboard();
-  const { loading, handleToggleLikeProfile } = dashboard;
-  const latest = useMemo(
-    () => ({
-      ownRecord: dashboard.ownRecord,
-      ownRecordShown: dashboard.ownRecordShown,
-      banners: dashboard.banners,
-      recentProfiles: dashboard.recentProfiles,
-      suggestedProfiles: dashboard.suggestedProfiles,
-      videos: dashboard.videos,
-      answered: dashboard.answered,
-    }),
-    [
-      dashboard.ownRecord,
-      dashboard.ownRecordShown,
-      dashboard.banners,
-      dashboard.recentProfiles,
-      dashboard.suggestedProfiles,
-      dashboard.videos,
-      dashboard.answered,
-    ],
-  );
+  const { sections, loading, handleToggleLikeProfile } = useDashboard();
   // What the answers bring is drawn in a deferred render, which React builds in slices with the
   // page free to answer in between, instead of one long task per answer.
   const {
@@ -51,7 +30,7 @@ export default function Dashboard() {
     suggestedProfiles,
     videos,
     answered,
-  } = useDeferredValue(latest);
+  } = useDeferredValue(sections);
   // The sections come in a render and commit of their own after the screen's frame (the loader
   // covers them meanwhile): two short tasks instead of one long one.
   const sectionsBuilt = useDeferredValue(true, false);
@@ -128,7 +107,6 @@ export default function Dashboard() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.bgColor },
-  // Room for the floating tab bar.
-  content: { paddingBottom: 110 },
+  content: { paddingBottom: tabBarRoom },
   loader: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useAppContext } from '../../app/AppContext';
 import type { SliderItem } from '../../components/ImageSliderDash';
@@ -123,15 +123,23 @@ export function useDashboard() {
     [],
   );
 
+  // What the answers bring, as one value: the screen draws it in a deferred render.
+  const sections = useMemo(
+    () => ({
+      ownRecord,
+      ownRecordShown,
+      banners,
+      recentProfiles,
+      suggestedProfiles,
+      videos,
+      answered,
+    }),
+    [ownRecord, ownRecordShown, banners, recentProfiles, suggestedProfiles, videos, answered],
+  );
+
   return {
-    ownRecord,
-    ownRecordShown,
-    banners,
-    recentProfiles,
-    suggestedProfiles,
-    videos,
+    sections,
     loading,
-    answered,
     recentProfile,
     suggestionProfile,
     handleToggleLikeProfile,
