@@ -1,3 +1,4 @@
+export { cardListWindow } from './cardListWindow';
 export { ProfileCard, type ProfileCardProps } from './ProfileCard';
 export { ProfileCardFrame, type ProfileCardFrameProps } from './ProfileCardFrame';
 export { ProfileCardOverlay, type ProfileCardOverlayProps } from './ProfileCardOverlay';

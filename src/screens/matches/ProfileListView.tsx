@@ -12,7 +12,7 @@ import {
 
 import { Header, Loader, NoDataFound, color, type HeaderProps } from '../../components';
 import { ListUnderLoader } from '../../components/ListUnderLoader';
-import type { ProfileCardRecord } from '../../profiles';
+import { cardListWindow, type ProfileCardRecord } from '../../profiles';
 import { ViewMoreButton } from '../../components/ViewMoreButton';
 
 export type ProfileListViewProps<T extends ProfileCardRecord> = {
@@ -62,11 +62,7 @@ export function ProfileListView<T extends ProfileCardRecord>({
           data={entries}
           renderItem={renderItem}
           keyExtractor={keyExtractor}
-          // Two cards fill the screen; one screen of cards is kept on each side of it (about
-          // eight mounted), which leaves no blank cell at a fling's pace (see Benchmarks).
-          initialNumToRender={2}
-          maxToRenderPerBatch={2}
-          windowSize={3}
+          {...cardListWindow}
           onEndReached={paging === 'scroll' ? onLoadMore : undefined}
           onEndReachedThreshold={0.5}
           ListFooterComponent={

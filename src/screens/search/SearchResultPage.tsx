@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '../../app/navigation/routes';
 import { Header, Loader, NoDataFound, color } from '../../components';
-import { entryKeys, ProfileEntryRow, type ProfileCardRecord } from '../../profiles';
+import { cardListWindow, entryKeys, ProfileEntryRow, type ProfileCardRecord } from '../../profiles';
 import { ProfileCardSearch } from './ProfileCardSearch';
 import { useSearchResultPage } from './useSearchResultPage';
 
@@ -46,11 +46,7 @@ export default function SearchResultPage() {
         renderItem={renderItem}
         onEndReached={results.handleLoadMore}
         onEndReachedThreshold={0.5}
-        // Two cards fill the screen; one screen of cards is kept on each side of it (about
-        // eight mounted), which leaves no blank cell at a fling's pace (see Benchmarks).
-        initialNumToRender={2}
-        maxToRenderPerBatch={2}
-        windowSize={3}
+        {...cardListWindow}
         contentContainerStyle={styles.list}
         ListFooterComponent={results.loadingMore ? <Loader loadMore /> : null}
       />
