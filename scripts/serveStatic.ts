@@ -49,10 +49,18 @@ function isFile(path: string): boolean {
   }
 }
 
-function refuse(res: ServerResponse, status: number, text: string) {
-  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
+function refuse(
+  res: ServerResponse,
+  status: number,
+  text: string,
+  headers: Record<string, string> = {},
+) {
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', ...headers });
   res.end(text);
 }
+
+// A static export is only read: no other method means anything here.
+const READ_METHODS = ['GET', 'HEAD'];
 
 export type StaticServer = { port: number; origin: string; close(): Promise<void> };
 
@@ -62,6 +70,9 @@ export function serveStatic(
 ): Promise<StaticServer> {
   const root = resolve(dir);
   const server = createServer((req, res) => {
+    if (!READ_METHODS.includes(req.method ?? '')) {
+      return refuse(res, 405, 'Method not allowed', { Allow: READ_METHODS.join(', ') });
+    }
     const found = fileFor(root, req.url ?? '/');
     if (found === 'bad') return refuse(res, 400, 'Bad request');
     if (found === 'outside') return refuse(res, 404, 'Not found');

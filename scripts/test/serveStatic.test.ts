@@ -9,19 +9,30 @@ import { serveStatic, type StaticServer } from '../serveStatic';
 
 const SECRET = 'not-for-the-browser';
 
-/** A GET with the path sent exactly as written (fetch would tidy it first). */
-function get(server: StaticServer, path: string): Promise<{ status: number; body: string }> {
+type Answer = { status: number; body: string; allow?: string };
+
+/** A request with the path sent exactly as written (fetch would tidy it first). */
+function send(server: StaticServer, path: string, method: string): Promise<Answer> {
+  // A small form body, framed by its length: Node's client frames no body of its own for
+  // OPTIONS or DELETE.
+  const sent = method === 'GET' || method === 'HEAD' ? undefined : 'x=1';
+  const headers = sent === undefined ? {} : { 'Content-Length': String(sent.length) };
   return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port: server.port, path, method: 'GET' }, (res) => {
+    const req = request({ host: '127.0.0.1', port: server.port, path, method, headers }, (res) => {
       let body = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (body += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+      res.on('end', () => {
+        const allow = res.headers.allow;
+        resolve({ status: res.statusCode ?? 0, body, ...(allow === undefined ? {} : { allow }) });
+      });
     });
     req.on('error', reject);
-    req.end();
+    req.end(sent);
   });
 }
+
+const get = (server: StaticServer, path: string) => send(server, path, 'GET');
 
 describe('the static server of the web export', () => {
   let dir: string;
@@ -76,5 +87,19 @@ describe('the static server of the web export', () => {
       assert.ok(!answer.body.includes(SECRET), path);
     }
     assert.equal((await get(server, '/..%2fweb-old/secret.txt')).status, 404);
+  });
+
+  it('answers 405 with the methods it allows to anything but GET and HEAD', async () => {
+    for (const method of ['POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS', 'PROPFIND']) {
+      for (const path of ['/', '/assets/main.js', '/ProfileDetailsPage']) {
+        const answer = await send(server, path, method);
+        assert.equal(answer.status, 405, `${method} ${path}`);
+        assert.equal(answer.allow, 'GET, HEAD', `${method} ${path}`);
+        assert.doesNotMatch(answer.body, /<title>|console\.log/, `${method} ${path}`);
+      }
+    }
+    const head = await send(server, '/assets/main.js', 'HEAD');
+    assert.deepEqual([head.status, head.body, head.allow], [200, '', undefined]);
+    assert.equal((await get(server, '/assets/main.js')).status, 200);
   });
 });
