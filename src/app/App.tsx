@@ -3,6 +3,7 @@ import { ErrorBoundary } from 'react-error-boundary';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppColumn } from '../components/AppColumn';
 import { NoticeHost } from '../components/NoticeHost';
 import { color } from '../components/theme';
 import { useRequest } from '../lib/useRequest';
@@ -58,27 +59,29 @@ export default function App() {
 
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
-        <SafeAreaView style={styles.frame}>
-          <ErrorBoundary FallbackComponent={ErrorFallback} onReset={handleReset}>
-            <WithSplashScreen
-              key={generation}
-              isAppReady={isAppReady}
-              buildEarly={buildEarly && !rereading}
-              onLeaving={onSplashLeaving}
-            >
-              <AppContextProvider loggedIn={loggedIn}>
-                <AppNavigationContainer>
-                  <StackNavigation />
-                </AppNavigationContainer>
-                {/* Outside the host, which is built anew when the stacks swap: a notice that
+      <AppColumn>
+        <SafeAreaProvider>
+          <SafeAreaView style={styles.frame}>
+            <ErrorBoundary FallbackComponent={ErrorFallback} onReset={handleReset}>
+              <WithSplashScreen
+                key={generation}
+                isAppReady={isAppReady}
+                buildEarly={buildEarly && !rereading}
+                onLeaving={onSplashLeaving}
+              >
+                <AppContextProvider loggedIn={loggedIn}>
+                  <AppNavigationContainer>
+                    <StackNavigation />
+                  </AppNavigationContainer>
+                  {/* Outside the host, which is built anew when the stacks swap: a notice that
                     tells why (a session that ended) must outlive the swap. */}
-                <NoticeHost />
-              </AppContextProvider>
-            </WithSplashScreen>
-          </ErrorBoundary>
-        </SafeAreaView>
-      </SafeAreaProvider>
+                  <NoticeHost />
+                </AppContextProvider>
+              </WithSplashScreen>
+            </ErrorBoundary>
+          </SafeAreaView>
+        </SafeAreaProvider>
+      </AppColumn>
     </GestureRoot>
   );
 }

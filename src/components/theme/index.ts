@@ -11,3 +11,4 @@ export {
   type FontWeight,
 } from './fonts';
 export { AppDimensions } from './dimensions';
+export { columnWidth, useAppWindow } from './column';
