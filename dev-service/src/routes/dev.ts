@@ -1,7 +1,9 @@
 /**
  * Development-only routes for the browser journeys and tests; they are not part of the API and
  * never live under "/matrimony-api/". They send no CORS headers and refuse requests that a web
- * page of another origin sends (403): the journeys call them from Node.
+ * page of another origin sends (403): the journeys call them from Node. They answer only a
+ * request whose Host names this machine (127.x.x.x, localhost or [::1], any port); anything
+ * else gets 403 and changes nothing.
  *
  *   GET    /__dev/requests            the recorded API requests, in order: { method, path,
  *                                     query (text after "?", null without "?"), contentType,
@@ -24,6 +26,7 @@
 import type { Context, Hono } from 'hono';
 import type { AppEnv } from '../env';
 import { DEFAULT_SLOW_MS, FAULT_KINDS, type FaultKind } from '../faults';
+import { isLoopbackHost } from '../loopback';
 import { DEV_MEMBER_MOBILE } from '../seedMembers';
 import type { ServiceState } from '../state';
 import { setUnseen } from './notifications';
@@ -41,8 +44,24 @@ const problem = (c: Context, message: string, status: 400 | 403 | 404 = 400) =>
 const isCount = (value: unknown, max: number): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= max;
 
+/**
+ * The Host a request names. A request made in-process (`app.request()` in tests) has no socket
+ * and no Host header; its own address stands for it. One that came over the network without a
+ * Host (HTTP/1.0) names none.
+ */
+function hostOf(c: Context<AppEnv>): string | undefined {
+  const host = c.req.header('host');
+  if (host !== undefined || c.env?.incoming) return host;
+  return new URL(c.req.url).host;
+}
+
 export function registerDev(app: Hono<AppEnv>, state: ServiceState): void {
   app.use('/__dev/*', async (c, next) => {
+    // Only for this machine: a page whose own name was made to point at 127.0.0.1 sends that
+    // name, and a phone on the local network sends this machine's network address.
+    if (!isLoopbackHost(hostOf(c))) {
+      return problem(c, 'The development routes answer only on this machine.', 403);
+    }
     // These routes are for the journeys and tests, which call them from Node. A browser marks
     // what a page sends with its Origin: no page of another origin may arm faults or reset the
     // world, not even with a form or a "simple" request that needs no CORS.
