@@ -75,6 +75,49 @@ test.describe('registration', () => {
     }
   });
 
+  test('a resend the service sends replaces the held code, even when its answer has none', async ({
+    page,
+    service,
+  }) => {
+    await page.clock.install();
+    await openRegistrationForm(page, { status: 'Widowed', gender: 'Male' });
+    await fillRegistration(page);
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByRole('heading', { name: 'OTP Verification' })).toBeVisible();
+    const first = await service.otp(newcomer.mobile);
+    const resend = async () => {
+      const before = (await service.requestsTo('auth/send-register-otp')).length;
+      await page.clock.runFor(61_000);
+      await page.getByRole('button', { name: 'Resend OTP' }).click();
+      await expect(page.getByText('Resend OTP in 60 seconds')).toBeVisible();
+      await expect
+        .poll(async () => (await service.requestsTo('auth/send-register-otp')).length)
+        .toBe(before + 1);
+      await expect(page.getByRole('button', { name: 'Verify' })).not.toHaveAttribute(
+        'aria-busy',
+        'true',
+      );
+    };
+
+    // Sent, but the answer carries no code: the code held from before matches no more.
+    await service.fault({ path: 'auth/send-register-otp', kind: 'data-null', times: 1 });
+    await resend();
+    await verifyCode(page, first);
+    await expect(notice(page, "otp doesn't matched")).toBeVisible();
+
+    await resend();
+    const second = await service.otp(newcomer.mobile);
+    expect(second).not.toBe(first);
+    const [, , again] = await service.requestsTo('auth/send-register-otp');
+    expect(again.fields).toEqual([{ name: 'mobile', value: newcomer.mobile }]);
+    await verifyCode(page, first);
+    await expect(notice(page, "otp doesn't matched")).toBeVisible();
+    expect(await service.requestsTo('auth/register')).toEqual([]);
+
+    await verifyCode(page, second);
+    await expect(page.getByRole('heading', { name: 'Verified' })).toBeVisible();
+  });
+
   test('a number already registered keeps the newcomer on the filled form', async ({
     page,
     service,

@@ -256,6 +256,26 @@ describe('the registration road', () => {
     expect(register).toHaveBeenCalledWith(record);
   });
 
+  it.each([
+    ['no code', { status: true, message: 'OTP sent' }],
+    ['an empty code', sent('')],
+    ['a code that is not text', sent(111111)],
+  ])(
+    'a sent resend whose answer carries %s makes the old code stop matching',
+    async (_c, answer) => {
+      jest.mocked(registerOtp).mockResolvedValue(answer);
+      renderOtp({ data: record, otp: sent('111111') });
+      await tick(60);
+      fireEvent.press(screen.getByRole('button', { name: 'Resend OTP' }));
+      await flush();
+
+      typeCode('111111');
+      await pressVerify();
+      expect(notices()).toEqual(["otp doesn't matched"]);
+      expect(register).not.toHaveBeenCalled();
+    },
+  );
+
   it('a refused resend keeps the code that still works and says why', async () => {
     jest.mocked(registerOtp).mockResolvedValue({
       status: false,

@@ -13,7 +13,6 @@ import {
   canVerify,
   codesMatch,
   otpRoad,
-  sentCode,
   type OtpVerifyParams,
 } from './otpVerify.rules';
 import { registrationRefusalText } from './registration.rules';
@@ -113,12 +112,16 @@ export function useOtpVerify(params: OtpVerifyParams) {
       showError('error');
       return;
     }
-    // Only an answer that carries a new code replaces the one that still works.
-    if (road.kind === 'registration' && sentCode(outcome.answer) !== undefined) {
-      navigation.setParams({ data: road.data, otp: outcome.answer });
-    }
     const answer = envelope(outcome.answer);
-    if (!answer.status) showError(registrationRefusalText(answer));
+    if (!answer.status) {
+      // A refused resend (too many codes, say) sent no new code: the one held still works.
+      showError(registrationRefusalText(answer));
+      return;
+    }
+    // A new code went out, so from now on only this answer's code matches; an answer without
+    // one matches nothing, as when the form's answer carried none.
+    if (road.kind === 'registration')
+      navigation.setParams({ data: road.data, otp: outcome.answer });
   }, [navigation, request, road]);
   const HandleResendOtp = useCallback(() => resendOnce(resend), [resendOnce, resend]);
 
