@@ -2,15 +2,12 @@ import { mobileNumberError } from './mobileNumber.rules';
 
 export type OtpSignInErrors = Partial<Record<'mobileNumber', string>>;
 
-const TEN_DIGITS = /^\d{10}$/;
-
 /**
- * The field caps input at ten characters, but on the web nothing keeps letters out the way the
- * phone keypad does, so anything but ten digits gets the length message.
+ * The field caps input at ten characters and the rule asks for all ten; which characters they
+ * are is the service's to judge (it answers an unknown or malformed number with its own message),
+ * as on the registration form.
  */
 export function validateMobile(mobileNumber: string): OtpSignInErrors {
-  const message =
-    mobileNumberError(mobileNumber) ??
-    (TEN_DIGITS.test(mobileNumber) ? undefined : 'Mobile number should be 10 digit');
+  const message = mobileNumberError(mobileNumber);
   return message ? { mobileNumber: message } : {};
 }

@@ -28,25 +28,28 @@ describe('useLoginWithOtp', () => {
   it.each([
     ['', 'Mobile number is required'],
     ['987654321', 'Mobile number should be 10 digit'],
-    ['98765 4321', 'Mobile number should be 10 digit'],
-    ['+919876543', 'Mobile number should be 10 digit'],
+    ['98765 432', 'Mobile number should be 10 digit'],
   ])('%p gives %p and sends nothing', async (mobile, message) => {
     const result = await submit(mobile);
     expect(result.current.validationError).toEqual({ mobileNumber: message });
     expect(mockVerifyOtp).not.toHaveBeenCalled();
   });
 
-  it('sends the number as typed and opens the code screen on the sign-in road', async () => {
-    mockVerifyOtp.mockResolvedValue({ status: true, data: {} });
-    const result = await submit('9876543210');
-    expect(mockVerifyOtp).toHaveBeenCalledWith({ mobile: '9876543210' });
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      'OtpVerify',
-      { mobile: '9876543210', login: true },
-      { pop: true },
-    );
-    expect(result.current).toMatchObject({ isLoading: false, validationError: {} });
-  });
+  // Any ten characters go out as typed: the service, not the phone, judges the number.
+  it.each(['9876543210', '98765 4321', '+919876543', '          '])(
+    'sends %p as typed and opens the code screen on the sign-in road',
+    async (mobile) => {
+      mockVerifyOtp.mockResolvedValue({ status: true, data: {} });
+      const result = await submit(mobile);
+      expect(mockVerifyOtp).toHaveBeenCalledWith({ mobile });
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        'OtpVerify',
+        { mobile, login: true },
+        { pop: true },
+      );
+      expect(result.current).toMatchObject({ isLoading: false, validationError: {} });
+    },
+  );
 
   it.each([
     [
