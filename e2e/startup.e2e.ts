@@ -1,4 +1,27 @@
+import type { Page } from '@playwright/test';
+
 import { expect, openSignedIn, test, waitForSplash } from './support/fixtures';
+
+/** The font the browser has drawn this text in: its family, and whether it is one of ours. */
+async function drawnFace(page: Page, text: string) {
+  await page
+    .getByText(text, { exact: true })
+    .evaluate((element) => element.setAttribute('data-face-probe', ''));
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+  const { nodeId } = await cdp.send('DOM.querySelector', {
+    nodeId: root.nodeId,
+    selector: '[data-face-probe]',
+  });
+  const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+  await cdp.detach();
+  return fonts[0];
+}
+
+// The app's text faces (WOFF2) and icon fonts (TTF).
+const faceFiles = /\.(woff2|ttf)(\?.*)?$/;
 
 test.describe('start-up and the session gate', () => {
   test('a visitor sees the splash, then the welcome choice', async ({ page, service }) => {
@@ -32,6 +55,35 @@ test.describe('start-up and the session gate', () => {
     await expect(page.getByRole('button', { name: 'Existing User ?' })).toBeVisible();
     expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBe('not-json');
     expect(await service.requests()).toEqual([]);
+  });
+
+  test('faces that never come do not keep the app behind the splash', async ({ page }) => {
+    // Every face request stays unanswered for the whole journey.
+    await page.route(faceFiles, () => undefined);
+    const started = Date.now();
+    await page.goto('/');
+    await expect(page.getByLabel('Velunora is starting')).toHaveCount(0, { timeout: 9_000 });
+    // The splash's own course is 3 s after its picture; the faces may hold it 2 s past the
+    // fade-in at most.
+    expect(Date.now() - started).toBeLessThan(8_000);
+    await expect(page.getByRole('button', { name: 'New User ?' })).toBeVisible();
+    expect((await drawnFace(page, 'New User ?')).isCustomFont).toBe(false);
+  });
+
+  test('a face that comes after the release takes the place of the fallback', async ({ page }) => {
+    let letThrough = () => {};
+    const held = new Promise<void>((done) => (letThrough = done));
+    await page.route(faceFiles, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await waitForSplash(page);
+    expect((await drawnFace(page, 'New User ?')).isCustomFont).toBe(false);
+    letThrough();
+    await expect
+      .poll(async () => drawnFace(page, 'New User ?'))
+      .toMatchObject({ isCustomFont: true, familyName: expect.stringMatching(/Poppins|Roboto/) });
   });
 
   for (const stored of ['""', 'null']) {

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
 import { firstFaces, laterFaces } from '../components/theme';
-import { useFirstFaces } from './useFirstFaces';
+import { firstFacesWait, useFirstFaces } from './useFirstFaces';
 
 const loads = () => jest.mocked(loadAsync).mock.calls.map(([fonts]) => Object.keys(fonts));
 
@@ -39,5 +39,32 @@ describe('useFirstFaces', () => {
     const { result } = renderHook(() => useFirstFaces(false));
     await act(async () => undefined);
     expect(result.current).toBe(true);
+  });
+
+  describe('a face that never comes', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('holds the app only until the splash has run its course and two seconds more', async () => {
+      jest.mocked(loadAsync).mockReturnValue(new Promise(() => undefined));
+      const { result } = renderHook(() => useFirstFaces(false));
+      await act(async () => jest.advanceTimersByTime(firstFacesWait - 1));
+      expect(result.current).toBe(false);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(result.current).toBe(true);
+      expect(firstFacesWait).toBe(3000);
+    });
+
+    it('releases as soon as the faces come, before the limit', async () => {
+      let arrive = () => {};
+      jest.mocked(loadAsync).mockReturnValue(new Promise<void>((done) => (arrive = done)));
+      const { result } = renderHook(() => useFirstFaces(false));
+      await act(async () => jest.advanceTimersByTime(500));
+      expect(result.current).toBe(false);
+      await act(async () => arrive());
+      expect(result.current).toBe(true);
+      await act(async () => jest.advanceTimersByTime(firstFacesWait));
+      expect(result.current).toBe(true);
+    });
   });
 });
