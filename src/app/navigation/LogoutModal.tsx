@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { ColumnLayer } from '../../components/AppColumn';
 import { RNText, color } from '../../components';
 
 export type LogoutModalProps = {
@@ -30,20 +31,23 @@ function ChoiceButton({ title, onPress }: { title: string; onPress: () => void }
 export function LogoutModal({ visible, onClose, onLogout }: LogoutModalProps) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} role="dialog" aria-label="Log Out?">
-          <RNText fontWeight={500} style={styles.question}>
-            Are You Sure You Want to
-          </RNText>
-          <RNText fontWeight={500} style={styles.question}>
-            Log Out?
-          </RNText>
-          <View style={styles.choices}>
-            <ChoiceButton title="Yes" onPress={onLogout} />
-            <ChoiceButton title="No" onPress={onClose} />
+      {/* The browser draws a modal over the whole window: the dialog keeps to the app's column. */}
+      <ColumnLayer>
+        <View style={styles.backdrop}>
+          <View style={styles.card} role="dialog" aria-label="Log Out?">
+            <RNText fontWeight={500} style={styles.question}>
+              Are You Sure You Want to
+            </RNText>
+            <RNText fontWeight={500} style={styles.question}>
+              Log Out?
+            </RNText>
+            <View style={styles.choices}>
+              <ChoiceButton title="Yes" onPress={onLogout} />
+              <ChoiceButton title="No" onPress={onClose} />
+            </View>
           </View>
         </View>
-      </View>
+      </ColumnLayer>
     </Modal>
   );
 }
