@@ -11,7 +11,7 @@ import { color, columnWidth } from './theme';
 export function AppColumn({ children }: { children: ReactNode }) {
   return (
     <View style={styles.window}>
-      <View style={styles.column}>{children}</View>
+      <View style={[styles.column, styles.edge]}>{children}</View>
     </View>
   );
 }
@@ -32,4 +32,6 @@ const styles = StyleSheet.create({
   window: { flex: 1, alignItems: 'center', backgroundColor: color.bgColor },
   layer: { flex: 1, alignItems: 'center' },
   column: { flex: 1, width: '100%', maxWidth: columnWidth, overflow: 'hidden' },
+  // White screens on a white window: a faint edge tells where the app ends.
+  edge: { boxShadow: `0 0 12px ${color.dotColorGrey}` },
 });
