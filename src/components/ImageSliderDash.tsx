@@ -6,7 +6,6 @@ import {
   Pressable,
   StyleSheet,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
@@ -16,7 +15,7 @@ import {
 } from 'react-native';
 
 import { images as packaged } from '../assets';
-import { color } from './theme';
+import { color, useAppWindow } from './theme';
 
 /** One picture of the slider: its address. */
 export type SliderItem = { img: string };
@@ -68,7 +67,7 @@ export const ImageSliderDash = memo(function ImageSliderDash({
   interval = sliderInterval,
   pending = false,
 }: ImageSliderDashProps) {
-  const window = useWindowDimensions();
+  const window = useAppWindow();
   const [width, setWidth] = useState(window.width);
   const [current, setCurrent] = useState(0);
   const currentRef = useRef(0);

@@ -1,14 +1,14 @@
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '../assets';
 import { RNText } from './RNText';
-import { color, fontFamilyPoppins } from './theme';
+import { color, fontFamilyPoppins, useAppWindow } from './theme';
 
 export type NoDataFoundProps = { message?: string };
 
 /** The empty-list picture with the screen's message under it. */
 export function NoDataFound({ message }: NoDataFoundProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   return (
     <View style={[styles.container, { paddingTop: height * 0.1 }]}>
       <Image

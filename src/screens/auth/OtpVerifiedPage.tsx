@@ -1,16 +1,16 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { LoginStackParamList } from '../../app/navigation/routes';
 import { images } from '../../assets';
-import { RNButton, RNText, color } from '../../components';
+import { RNButton, RNText, color, useAppWindow } from '../../components';
 import { useOtpVerifiedPage } from './useOtpVerifiedPage';
 
 /** The confirmation after an accepted code. */
 export default function OtpVerifiedPage() {
   const { params } = useRoute<RouteProp<LoginStackParamList, 'OtpVerifiedPage'>>();
   const { handleDone } = useOtpVerifiedPage(params);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
 
   return (
     <View style={styles.page}>

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets';
-import { RNText, color, fontFamilyDamion } from '../../components';
+import { RNText, color, fontFamilyDamion, useAppWindow } from '../../components';
 import { brideName, groomName, type StoryRecord } from './stories.rules';
 
 /** A photo of the couple, or the stock picture where the story has none. */
@@ -27,7 +27,7 @@ export const LatestStoriesCard = memo(function LatestStoriesCard({
 }: {
   story: StoryRecord;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const photo = { width: width * 0.44, height: width * 0.5 };
   const bride = brideName(story);
   const groom = groomName(story);
