@@ -1,5 +1,6 @@
-import type { ReactNode, Ref } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -43,13 +44,16 @@ export function RNInput({
   inputContainerStyle,
   labelStyle,
   errorStyle,
+  onFocus,
+  onBlur,
   ...rest
 }: RNInputProps) {
   const name = label || placeholder || undefined;
+  const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.container, containerStyle]}>
       {label ? <RNText style={[styles.label, labelStyle]}>{label}</RNText> : null}
-      <View style={[styles.box, inputContainerStyle]}>
+      <View style={[styles.box, web.box, inputContainerStyle, focused && web.focusedBox]}>
         {leftIcon}
         <TextInput
           aria-label={name}
@@ -57,8 +61,16 @@ export function RNInput({
           placeholderTextColor={color.textPrimaryColor}
           editable={editable && !disabled}
           aria-disabled={disabled || !editable || undefined}
-          style={[styles.input, style]}
+          style={[styles.input, web.input, style]}
           {...rest}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
         />
         {rightIcon}
       </View>
@@ -95,3 +107,23 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
 });
+
+/**
+ * The browser rings a focused input with its own rectangle, which clipped the first character and
+ * ran into the password eye. On the web the ring is the box's: drawn inside it, around the text
+ * and its icons, in the theme's deep red, with room between it and the text. Phones draw none.
+ */
+const web = StyleSheet.create(
+  Platform.OS === 'web'
+    ? {
+        box: { paddingHorizontal: 6, borderRadius: 4 },
+        focusedBox: {
+          outlineStyle: 'solid',
+          outlineWidth: 2,
+          outlineOffset: -2,
+          outlineColor: color.dotColor,
+        },
+        input: { outlineStyle: 'solid', outlineWidth: 0 },
+      }
+    : { box: {}, focusedBox: {}, input: {} },
+);
