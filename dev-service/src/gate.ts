@@ -61,7 +61,7 @@ export function apiGate(state: ServiceState): MiddlewareHandler<AppEnv> {
         else await next();
       };
       if (!fault) return guarded();
-      const faulty = await applyFault(c, fault, guarded);
+      const faulty = await applyFault(c, fault, guarded, state.faults);
       if (faulty) c.res = faulty;
     };
     await answer();

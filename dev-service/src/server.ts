@@ -44,6 +44,8 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
           baseUrl: `${origin}/matrimony-api/`,
           close: () =>
             new Promise<void>((done, fail) => {
+              // A slow or late answer still waiting would hold the process open.
+              state.faults.clear();
               // Keep-alive connections would hold the server open.
               if ('closeAllConnections' in server) server.closeAllConnections();
               server.close((error) => (error ? fail(error) : done()));

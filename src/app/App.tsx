@@ -6,6 +6,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { AppColumn } from '../components/AppColumn';
 import { NoticeHost } from '../components/NoticeHost';
 import { color } from '../components/theme';
+import { ServerStateProvider } from '../lib/serverState/ServerStateProvider';
 import { useRequest } from '../lib/useRequest';
 import { AppContextProvider } from './AppContext';
 import { ErrorFallback } from './ErrorFallback';

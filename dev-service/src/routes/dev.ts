@@ -18,6 +18,7 @@
  *   POST   /__dev/notifications/unseen  JSON { count, member? }: leaves exactly `count` unseen
  *                                     notices for the development member (or that mobile)
  *   POST   /__dev/faults              JSON { path, kind, times?, delayMs?, member? } arms a fault
+ *                                     (kinds and what they do: src/faults.ts, README.md)
  *   GET    /__dev/faults              the armed faults
  *   DELETE /__dev/faults              disarms all faults
  *   GET    /__dev/received/contact    what user/contact-us received
@@ -25,7 +26,7 @@
  */
 import type { Context, Hono } from 'hono';
 import type { AppEnv } from '../env';
-import { DEFAULT_SLOW_MS, FAULT_KINDS, type FaultKind } from '../faults';
+import { DEFAULT_SLOW_MS, FAULT_KINDS, FAULT_PATHS, type FaultKind } from '../faults';
 import { isLoopbackHost } from '../loopback';
 import { DEV_MEMBER_MOBILE } from '../seedMembers';
 import type { ServiceState } from '../state';
@@ -110,6 +111,11 @@ export function registerDev(app: Hono<AppEnv>, state: ServiceState): void {
     if (!FAULT_KINDS.includes(body.kind as FaultKind)) {
       return problem(c, `kind must be one of ${FAULT_KINDS.join(', ')}.`);
     }
+    const onlyFor = FAULT_PATHS[body.kind as FaultKind];
+    const path = body.path.replace(/^\/?(matrimony-api\/)?/, '').split('?')[0];
+    if (onlyFor !== undefined && path !== onlyFor) {
+      return problem(c, `${String(body.kind)} is armed for ${onlyFor} only.`);
+    }
     if (body.times !== undefined && !(isCount(body.times, 100_000) && body.times > 0)) {
       return problem(c, 'times must be a whole number from 1.');
     }
@@ -120,7 +126,7 @@ export function registerDev(app: Hono<AppEnv>, state: ServiceState): void {
       return problem(c, 'member must be a mobile number.');
     }
     const fault = {
-      path: body.path.replace(/^\/?(matrimony-api\/)?/, '').split('?')[0],
+      path,
       kind: body.kind as FaultKind,
       times: (body.times as number | undefined) ?? 1,
       delayMs: (body.delayMs as number | undefined) ?? DEFAULT_SLOW_MS,
