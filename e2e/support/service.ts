@@ -20,7 +20,17 @@ export type RecordedRequest = {
 };
 
 export type FaultKind =
-  'html500' | 'json-refusal' | 'status-false' | 'data-null' | 'wrong-types' | 'drop' | 'slow';
+  | 'html500'
+  | 'json-refusal'
+  | 'status-false'
+  | 'data-null'
+  | 'wrong-types'
+  | 'drop'
+  | 'slow'
+  // The answer is made when the request arrives and sent `delayMs` later.
+  | 'late'
+  // payment/create-order only: the order's answer lacks merchant_transaction_id.
+  | 'order-without-id';
 
 /** The journeys' handle on the stand-in service and its development routes. */
 export class ServiceClient {
@@ -85,6 +95,10 @@ export class ServiceClient {
     return this.postJson('notifications/unseen', { count });
   }
 
+  /**
+   * Arms a fault for the next `times` (1) requests to `path`. `delayMs` (4000, at most 120000)
+   * is the wait of 'slow' (before the handler) and 'late' (after it, before the answer).
+   */
   fault(spec: {
     path: string;
     kind: FaultKind;
