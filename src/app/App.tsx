@@ -70,14 +70,16 @@ export default function App() {
                 buildEarly={buildEarly && !rereading}
                 onLeaving={onSplashLeaving}
               >
-                <AppContextProvider loggedIn={loggedIn}>
-                  <AppNavigationContainer>
-                    <StackNavigation />
-                  </AppNavigationContainer>
-                  {/* Outside the host, which is built anew when the stacks swap: a notice that
-                    tells why (a session that ended) must outlive the swap. */}
-                  <NoticeHost />
-                </AppContextProvider>
+                <ServerStateProvider>
+                  <AppContextProvider loggedIn={loggedIn}>
+                    <AppNavigationContainer>
+                      <StackNavigation />
+                    </AppNavigationContainer>
+                    {/* Outside the host, which is built anew when the stacks swap: a notice
+                        that tells why (a session that ended) must outlive the swap. */}
+                    <NoticeHost />
+                  </AppContextProvider>
+                </ServerStateProvider>
               </WithSplashScreen>
             </ErrorBoundary>
           </SafeAreaView>
