@@ -32,6 +32,7 @@ export function missingRow(figure: string, error: unknown, aim?: string): Row {
 export const ratio = (app: number, baseline: number) => (baseline > 0 ? app / baseline : null);
 
 export const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+export const mib = (bytes: number) => `${(bytes / 2 ** 20).toFixed(2)} MiB`;
 export const ms = (value: number) => `${Math.round(value)} ms`;
 
 export function formatTable(rows: Row[]): string {

@@ -8,11 +8,12 @@ import { startDevService } from '../dev-service/src/server';
 import { chromiumPath } from '../e2e/support/chromium';
 import { ServiceClient } from '../e2e/support/service';
 import { serveStatic } from '../scripts/serveStatic';
+import { exportAndroid, measureAndroidExport, type AndroidExport } from './androidExport';
 import { launchChromium } from './browser';
 import { measureBundle } from './bundleSize';
 import { measureColdStart, median } from './coldStart';
 import { baselineRoot, exportWeb, repoRoot } from './exportWeb';
-import { formatTable, kib, missingRow, ms, ratio, type Row } from './figures';
+import { formatTable, kib, mib, missingRow, ms, ratio, type Row } from './figures';
 import { measureLighthouse } from './lighthouse';
 import { measureLongLists } from './longList';
 import { measureScreenVisits } from './screenVisits';
@@ -21,8 +22,10 @@ const outDir = join(repoRoot, 'bench/out');
 const coldStartRuns = 3;
 
 // `npm run bench -- --only=bundle,lighthouse` takes only those figures (a quicker loop while
-// tuning); the table in the README is always a full run.
-const parts = ['bundle', 'cold-start', 'lists', 'visits', 'lighthouse'] as const;
+// tuning); the table in the README is always a full run. The web bundle comes with every web
+// part; `--only=android` builds nothing for the web.
+const webParts = ['bundle', 'cold-start', 'lists', 'visits', 'lighthouse'] as const;
+const parts = [...webParts, 'android'] as const;
 type Part = (typeof parts)[number];
 const onlyArg = process.argv.find((arg) => arg.startsWith('--only='));
 const chosen = new Set<string>(onlyArg ? onlyArg.slice('--only='.length).split(',') : parts);
@@ -61,12 +64,10 @@ async function step<T>(title: string, work: () => Promise<T>): Promise<T> {
   }
 }
 
-async function main() {
-  const rows: Row[] = [];
-  const details: Record<string, unknown> = {};
+/** The web figures: the bundle, then each web part chosen. */
+async function measureWeb(rows: Row[], details: Record<string, unknown>) {
   rmSync(join(outDir, 'web-app'), { recursive: true, force: true });
   rmSync(join(outDir, 'web-baseline'), { recursive: true, force: true });
-  mkdirSync(outDir, { recursive: true });
 
   const service = await startDevService({ port: 0, quiet: true, profiles: 1000 });
   const client = new ServiceClient(service.origin);
@@ -179,19 +180,101 @@ async function main() {
   await appWeb.close();
   await baselineWeb.close();
   await service.close();
+  return appBundle;
+}
+
+const share = (bytes: number, whole: number) => `${((100 * bytes) / whole).toFixed(1)} %`;
+
+/** The phones' figure: the Android export of the app beside the baseline's. */
+async function measureAndroid(rows: Row[], details: Record<string, unknown>) {
+  const appDir = join(outDir, 'android-app');
+  const baselineDir = join(outDir, 'android-baseline');
+  rmSync(appDir, { recursive: true, force: true });
+  rmSync(baselineDir, { recursive: true, force: true });
+  await step('Android exports (app and baseline)', () =>
+    Promise.all([exportAndroid(repoRoot, appDir), exportAndroid(baselineRoot, baselineDir)]),
+  );
+  const app = measureAndroidExport(appDir);
+  const baseline = measureAndroidExport(baselineDir);
+  const total = (side: AndroidExport) => side.bundleBytes + side.assetBytes;
+  rows.push(
+    {
+      figure: 'Android export: Hermes bundle + assets',
+      app: mib(total(app)),
+      baseline: mib(total(baseline)),
+      ratio: ratio(total(app), total(baseline)),
+      aim: '≤ 1.25',
+    },
+    {
+      figure: 'Android export: Hermes bundle',
+      app: mib(app.bundleBytes),
+      baseline: mib(baseline.bundleBytes),
+      ratio: ratio(app.bundleBytes, baseline.bundleBytes),
+    },
+    {
+      figure: 'Android export: assets',
+      app: kib(app.assetBytes),
+      baseline: kib(baseline.assetBytes),
+      ratio: ratio(app.assetBytes, baseline.assetBytes),
+    },
+  );
+  const sides = { app, baseline };
+  details.android = Object.fromEntries(
+    Object.entries(sides).map(([side, figures]) => [
+      side,
+      {
+        bundleBytes: figures.bundleBytes,
+        assetBytes: figures.assetBytes,
+        mappedBytecodeBytes: figures.mappedBytes,
+        largestPackages: figures.packages.slice(0, 15),
+        largestModules: figures.modules.slice(0, 15),
+        largestAssets: figures.assets.slice(0, 15),
+      },
+    ]),
+  );
+  return app;
+}
+
+function printAndroid(app: AndroidExport) {
+  const lines = (title: string, entries: [string, number][], whole: number) => {
+    process.stdout.write(`\n${title}\n`);
+    for (const [name, bytes] of entries.slice(0, 12)) {
+      process.stdout.write(
+        `  ${name.padEnd(64)} ${kib(bytes).padStart(11)}  ${share(bytes, whole)}\n`,
+      );
+    }
+  };
+  const rest = app.bundleBytes - app.mappedBytes;
+  process.stdout.write(
+    `\nAndroid bundle ${mib(app.bundleBytes)}: functions' bytecode ${mib(app.mappedBytes)}, ` +
+      `the rest (strings, function headers, debug information) ${mib(rest)}\n`,
+  );
+  lines('Largest packages of the Android bundle (bytecode):', app.packages, app.mappedBytes);
+  lines('Largest modules of the Android bundle (bytecode):', app.modules, app.mappedBytes);
+  lines('Largest assets of the Android export:', app.assets, app.assetBytes);
+}
+
+async function main() {
+  const rows: Row[] = [];
+  const details: Record<string, unknown> = {};
+  mkdirSync(outDir, { recursive: true });
+  const appBundle = webParts.some(wanted) ? await measureWeb(rows, details) : null;
+  const android = wanted('android') ? await measureAndroid(rows, details) : null;
 
   const report = { when: new Date().toISOString(), machine: machine(), rows, details };
   // A partial run does not replace the last full one.
   const reportFile = onlyArg ? 'partial.json' : 'latest.json';
   writeFileSync(join(outDir, reportFile), `${JSON.stringify(report, null, 2)}\n`);
-  process.stdout.write(
-    `\n${formatTable(rows)}\n\nLargest packages of the app bundle (minified):\n`,
-  );
-  for (const [name, bytes] of appBundle.packages.slice(0, 12)) {
-    process.stdout.write(
-      `  ${name.padEnd(36)} ${kib(bytes).padStart(11)}  ${((100 * bytes) / appBundle.rawBytes).toFixed(1)} %\n`,
-    );
+  process.stdout.write(`\n${formatTable(rows)}\n`);
+  if (appBundle) {
+    process.stdout.write('\nLargest packages of the app bundle (minified):\n');
+    for (const [name, bytes] of appBundle.packages.slice(0, 12)) {
+      process.stdout.write(
+        `  ${name.padEnd(36)} ${kib(bytes).padStart(11)}  ${share(bytes, appBundle.rawBytes)}\n`,
+      );
+    }
   }
+  if (android) printAndroid(android);
   const causes = details.lighthouseCauses as Record<string, string[]> | undefined;
   for (const [screen, lines] of Object.entries(causes ?? {})) {
     process.stdout.write(`\nWhere the time went, Lighthouse ${screen} (median run):\n`);

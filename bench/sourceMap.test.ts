@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { bytesPerPackage, bytesPerSource, decodeSegment, packageOf } from './sourceMap';
+import {
+  bytecodePerSource,
+  bytesPerPackage,
+  bytesPerSource,
+  decodeSegment,
+  moduleName,
+  packageOf,
+} from './sourceMap';
 
 test('decodes VLQ segments, signs and multi-digit values included', () => {
   assert.deepEqual(decodeSegment('AAAA'), [0, 0, 0, 0]);
@@ -69,3 +76,26 @@ test('sums sources per package, largest first', () => {
     ['react', 2],
   ]);
 });
+
+test('bytecode: each mapping owns the instructions up to the next one, on the one line', () => {
+  // Mappings at offsets 2 (a.js), 12 (b.js), 16 (a.js), 22 (no source) and 28 (b.js: the last,
+  // whose end is unknown); the instructions before the first are unmapped.
+  const map = { sources: ['a.js', 'b.js'], mappings: 'EAAA,UCAA,IDAA,M,MCAA' };
+  assert.deepEqual(Object.fromEntries(bytecodePerSource(map)), {
+    '(unmapped)': 2 + 6,
+    'a.js': 10 + 6,
+    'b.js': 4,
+  });
+});
+
+for (const [source, expected] of [
+  [
+    '/work/main/node_modules/react-native/Libraries/Core/init.js',
+    'node_modules/react-native/Libraries/Core/init.js',
+  ],
+  ['/work/main/src/screens/dashboard/Dashboard.tsx', 'src/screens/dashboard/Dashboard.tsx'],
+  ['\u0000polyfill:environment-variables', '\u0000polyfill:environment-variables'],
+]) {
+  test(`module ${JSON.stringify(source)} is named ${JSON.stringify(expected)}`, () =>
+    assert.equal(moduleName(source), expected));
+}

@@ -91,3 +91,32 @@ export function bytesPerPackage(code: string, map: SourceMapV3): [string, number
   }
   return [...perPackage].sort((a, b) => b[1] - a[1]);
 }
+
+/**
+ * Bytes of Hermes bytecode per source file. A bytecode map has one line whose columns are offsets
+ * into the functions' instructions, so each mapping owns the instructions up to the next one;
+ * instructions before the first mapping are "(unmapped)", and the last mapping owns none (its
+ * end is not in the map). The file's other bytes (string table, function headers, debug
+ * information) belong to no source.
+ */
+export function bytecodePerSource(map: SourceMapV3): Map<string, number> {
+  const totals = new Map<string, number>();
+  let sourceIndex = 0;
+  let owner = '(unmapped)';
+  for (const segment of (map.mappings.split(';')[0] ?? '').split(',').filter(Boolean)) {
+    const fields = decodeSegment(segment);
+    // The first field is the offset from the mapping before: the bytes that mapping owns.
+    if (fields[0] > 0) totals.set(owner, (totals.get(owner) ?? 0) + fields[0]);
+    if (fields.length >= 4) sourceIndex += fields[1];
+    owner = fields.length >= 4 ? (map.sources[sourceIndex] ?? '(unmapped)') : '(unmapped)';
+  }
+  return totals;
+}
+
+/** A source named from its package folder or the app's `src/`, not the machine's own path. */
+export function moduleName(source: string): string {
+  const at = source.lastIndexOf('node_modules/');
+  if (at >= 0) return source.slice(at);
+  const src = source.lastIndexOf('/src/');
+  return src >= 0 ? source.slice(src + 1) : source;
+}
