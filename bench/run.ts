@@ -237,10 +237,12 @@ async function measureAndroid(rows: Row[], details: Record<string, unknown>) {
 
 function printAndroid(app: AndroidExport) {
   const lines = (title: string, entries: [string, number][], whole: number) => {
+    const shown = entries.slice(0, 12);
+    const width = Math.max(...shown.map(([name]) => name.length));
     process.stdout.write(`\n${title}\n`);
-    for (const [name, bytes] of entries.slice(0, 12)) {
+    for (const [name, bytes] of shown) {
       process.stdout.write(
-        `  ${name.padEnd(64)} ${kib(bytes).padStart(11)}  ${share(bytes, whole)}\n`,
+        `  ${name.padEnd(width)} ${kib(bytes).padStart(11)}  ${share(bytes, whole)}\n`,
       );
     }
   };

@@ -91,7 +91,7 @@ test('bytecode: each mapping owns the instructions up to the next one, on the on
 for (const [source, expected] of [
   [
     '/work/main/node_modules/react-native/Libraries/Core/init.js',
-    'node_modules/react-native/Libraries/Core/init.js',
+    'react-native/Libraries/Core/init.js',
   ],
   ['/work/main/src/screens/dashboard/Dashboard.tsx', 'src/screens/dashboard/Dashboard.tsx'],
   ['\u0000polyfill:environment-variables', '\u0000polyfill:environment-variables'],

@@ -113,10 +113,10 @@ export function bytecodePerSource(map: SourceMapV3): Map<string, number> {
   return totals;
 }
 
-/** A source named from its package folder or the app's `src/`, not the machine's own path. */
+/** A source named from its package's folder or the app's `src/`, not the machine's own path. */
 export function moduleName(source: string): string {
   const at = source.lastIndexOf('node_modules/');
-  if (at >= 0) return source.slice(at);
+  if (at >= 0) return source.slice(at + 'node_modules/'.length);
   const src = source.lastIndexOf('/src/');
   return src >= 0 ? source.slice(src + 1) : source;
 }
