@@ -11,7 +11,9 @@ import { color, columnWidth } from './theme';
 export function AppColumn({ children }: { children: ReactNode }) {
   return (
     <View style={styles.window}>
-      <View style={[styles.column, styles.edge]}>{children}</View>
+      <View testID="app-column" style={[styles.column, styles.edge]}>
+        {children}
+      </View>
     </View>
   );
 }
