@@ -27,6 +27,16 @@ test.describe('profile statement', () => {
     await expect(page.getByText(/Sitting Date : 0000-00-00/)).toHaveCount(0);
 
     const viewMore = page.getByRole('button', { name: 'View More' });
+    // Its text and its frame in the accent colour, beside the two hearts.
+    const accent = 'rgb(107, 0, 0)'; // the theme's dotColor, #6B0000
+    const frame = await viewMore.evaluate((button) => {
+      const style = getComputedStyle(button);
+      return { width: parseFloat(style.borderTopWidth), colour: style.borderTopColor };
+    });
+    expect(frame.width).toBeGreaterThan(0);
+    expect(frame.colour).toBe(accent);
+    await expect(viewMore.getByText('View More')).toHaveCSS('color', accent);
+    await expect(viewMore.locator('img')).toHaveCount(1);
     for (let held = 10; held < total; held = Math.min(held + 10, total)) {
       await viewMore.click();
       await expect(entries).toHaveCount(Math.min(held + 10, total));

@@ -8,7 +8,7 @@ export type ViewMoreButtonProps = {
   onPress: () => void;
   /** A page is under way: a small spinner stands in for the text and picture. */
   busy?: boolean;
-  /** A frame in the accent colour (the story lists). */
+  /** A frame in the accent colour (the story lists and the profile statement). */
   framed?: boolean;
 };
 

@@ -21,7 +21,7 @@ export default function ProfileStatement() {
           renderItem={({ item }) => <StatementCard entry={item} />}
           initialNumToRender={10}
           windowSize={11}
-          ListFooterComponent={hasMore ? <ViewMoreButton onPress={handleLoadMore} /> : null}
+          ListFooterComponent={hasMore ? <ViewMoreButton onPress={handleLoadMore} framed /> : null}
           contentContainerStyle={styles.list}
         />
       </ListUnderLoader>
