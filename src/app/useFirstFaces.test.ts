@@ -2,7 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
 import { firstFaces, laterFaces } from '../components/theme';
+import { prefetchOffRoadScreens } from './navigation/offRoadScreensPrefetch';
 import { firstFacesWait, useFirstFaces } from './useFirstFaces';
+
+jest.mock('./navigation/offRoadScreensPrefetch', () => ({ prefetchOffRoadScreens: jest.fn() }));
 
 const loads = () => jest.mocked(loadAsync).mock.calls.map(([fonts]) => Object.keys(fonts));
 
@@ -65,6 +68,18 @@ describe('useFirstFaces', () => {
       expect(result.current).toBe(true);
       await act(async () => jest.advanceTimersByTime(firstFacesWait));
       expect(result.current).toBe(true);
+    });
+
+    it('fetches the later screens once the splash has gone, not while it leaves', async () => {
+      const { rerender } = renderHook(({ later }: { later: boolean }) => useFirstFaces(later), {
+        initialProps: { later: false },
+      });
+      await act(async () => jest.advanceTimersByTime(5000));
+      rerender({ later: true });
+      await act(async () => jest.advanceTimersByTime(1999));
+      expect(prefetchOffRoadScreens).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(prefetchOffRoadScreens).toHaveBeenCalledTimes(1);
     });
   });
 });

@@ -5,6 +5,7 @@ import { firstIconFonts, laterIconFonts } from '../components/icons';
 import { firstFaces, laterFaces } from '../components/theme';
 import { useRequest } from '../lib/useRequest';
 import { addOtherCharacters, loadFaces } from './faceLoading';
+import { prefetchOffRoadScreens } from './navigation/offRoadScreensPrefetch';
 import { splashTimings } from './splashMachine';
 
 /**
@@ -22,9 +23,10 @@ const settle = (work: Promise<unknown>) =>
 
 /**
  * True once the faces and icon fonts of the first screen are in, have failed, or have taken
- * longer than `firstFacesWait`. The faces of later screens are asked for once `loadLater` turns true: the
- * splash starting to leave, two seconds before a member can reach another screen, so they
- * neither hold the first screen nor leave a later one in a fallback face.
+ * longer than `firstFacesWait`. The faces of later screens are asked for once `loadLater` turns
+ * true: the splash starting to leave, two seconds before a member can reach another screen, so
+ * they neither hold the first screen nor leave a later one in a fallback face. On the web the
+ * code of the screens off the first road follows once the splash has gone.
  */
 export function useFirstFaces(loadLater: boolean): boolean {
   const [ready, setReady] = useState(false);
@@ -48,6 +50,9 @@ export function useFirstFaces(loadLater: boolean): boolean {
     void settle(loadFaces(laterFaces));
     void settle(loadAsync(laterIconFonts));
     addOtherCharacters([...firstFaces, ...laterFaces]);
+    // The code of later screens once the splash has gone and the first screen is up.
+    const timer = setTimeout(prefetchOffRoadScreens, splashTimings.delay + splashTimings.fadeOut);
+    return () => clearTimeout(timer);
   }, [loadLater]);
   return ready;
 }

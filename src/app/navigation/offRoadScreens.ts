@@ -1,6 +1,5 @@
 // Screens off the first road (payment, the office forms, registration). Phones hold the whole
-// bundle anyway, so they come in with it; the web fetches each on its first visit
-// (offRoadScreens.web.ts).
+// bundle anyway, so they come in with it; the web fetches each apart (offRoadScreens.web.ts).
 export { default as AppIntro } from '../../screens/auth/AppIntro';
 export { default as Register } from '../../screens/auth/Register';
 export { default as OtpVerifiedPage } from '../../screens/auth/OtpVerifiedPage';

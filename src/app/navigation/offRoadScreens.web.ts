@@ -1,5 +1,6 @@
-// The web: each screen off the first road is a bundle of its own, fetched on its first visit,
-// so the first screen does not wait for their code.
+// The web: each screen off the first road is a bundle of its own, so the first screen does not
+// wait for their code. They are fetched once the first screen is idle (offRoadScreensPrefetch), so
+// they are there when the connection goes; one that did not come is fetched when it is opened.
 import { lazyScreen } from './lazyScreen';
 
 export const AppIntro = lazyScreen(() => import('../../screens/auth/AppIntro'));
