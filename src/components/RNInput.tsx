@@ -1,6 +1,5 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import {
-  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -11,7 +10,7 @@ import {
 } from 'react-native';
 
 import { RNText } from './RNText';
-import { color, fontFamilyPoppins } from './theme';
+import { color, fieldRing, fontFamilyPoppins } from './theme';
 
 /** What a screen holds to move the focus into an input (the next field on Enter). */
 export type RNInputRef = TextInput;
@@ -53,7 +52,7 @@ export function RNInput({
   return (
     <View style={[styles.container, containerStyle]}>
       {label ? <RNText style={[styles.label, labelStyle]}>{label}</RNText> : null}
-      <View style={[styles.box, web.box, inputContainerStyle, focused && web.focusedBox]}>
+      <View style={[styles.box, fieldRing.box, inputContainerStyle, focused && fieldRing.focused]}>
         {leftIcon}
         <TextInput
           aria-label={name}
@@ -61,7 +60,7 @@ export function RNInput({
           placeholderTextColor={color.textPrimaryColor}
           editable={editable && !disabled}
           aria-disabled={disabled || !editable || undefined}
-          style={[styles.input, web.input, style]}
+          style={[styles.input, fieldRing.input, style]}
           {...rest}
           onFocus={(event) => {
             setFocused(true);
@@ -107,23 +106,3 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
 });
-
-/**
- * The browser rings a focused input with its own rectangle, which clipped the first character and
- * ran into the password eye. On the web the ring is the box's: drawn inside it, around the text
- * and its icons, in the theme's deep red, with room between it and the text. Phones draw none.
- */
-const web = StyleSheet.create(
-  Platform.OS === 'web'
-    ? {
-        box: { paddingHorizontal: 6, borderRadius: 4 },
-        focusedBox: {
-          outlineStyle: 'solid',
-          outlineWidth: 2,
-          outlineOffset: -2,
-          outlineColor: color.dotColor,
-        },
-        input: { outlineStyle: 'solid', outlineWidth: 0 },
-      }
-    : { box: {}, focusedBox: {}, input: {} },
-);

@@ -12,3 +12,4 @@ export {
 } from './fonts';
 export { AppDimensions } from './dimensions';
 export { columnWidth, useAppWindow } from './column';
+export { fieldRing } from './fieldRing';

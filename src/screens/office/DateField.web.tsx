@@ -2,7 +2,7 @@ import { useRef, useState, type ChangeEvent, type KeyboardEvent } from 'react';
 import { View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../components/icons';
-import { RNText, color } from '../../components';
+import { RNText, color, fieldRing } from '../../components';
 import { parseCalendarDay } from '../../lib/dates';
 import { dateFieldName, dateFieldStyles, type DateFieldProps } from './dateField.shared';
 import { FieldMessage } from './FieldMessage';
@@ -31,7 +31,7 @@ export function DateField({ value, onPick, errorMessage }: DateFieldProps) {
 
   return (
     <View style={dateFieldStyles.container}>
-      <View style={[dateFieldStyles.box, focused && dateFieldStyles.focused]}>
+      <View style={[dateFieldStyles.box, fieldRing.box, focused && fieldRing.focused]}>
         <RNText aria-hidden style={dateFieldStyles.text}>
           {value || dateFieldName}
         </RNText>

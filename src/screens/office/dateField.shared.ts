@@ -31,7 +31,6 @@ export const dateFieldStyles = StyleSheet.create({
     borderBottomWidth: 1.5,
     borderBottomColor: color.redColor,
   },
-  focused: { borderBottomColor: color.dotColor2, borderBottomWidth: 2.5 },
   text: {
     flex: 1,
     fontFamily: fontFamilyPoppins[400],
