@@ -1,3 +1,4 @@
+import { ConnectionError, describeFailure } from '../src/service/errors';
 import { expect, test, visible } from './support/fixtures';
 import { devMember } from './support/service';
 import { notice, openCodeSignIn, requestCode, verifyCode } from './support/auth';
@@ -38,6 +39,34 @@ test.describe('sign-in by one-time code', () => {
     const later = (await service.requests()).filter((r) => !r.path.includes('/auth/'));
     expect(later.length).toBeGreaterThan(0);
     for (const request of later) expect(request.auth).toBe('bearer');
+  });
+
+  test('offline: "Sign In" and "Verify" say so, keep what was typed, and send again', async ({
+    page,
+    context,
+    service,
+  }) => {
+    const offline = describeFailure(new ConnectionError());
+    await openCodeSignIn(page);
+    await context.setOffline(true);
+    await requestCode(page, devMember.mobile);
+    await expect(notice(page, offline)).toBeVisible();
+    await expect(page.getByLabel('Mobile', { exact: true })).toHaveValue(devMember.mobile);
+
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await expect(page.getByRole('heading', { name: 'OTP Verification' })).toBeVisible();
+    const code = await service.otp(devMember.mobile);
+
+    await context.setOffline(true);
+    await verifyCode(page, code);
+    await expect(notice(page, offline)).toBeVisible();
+    await expect(page.getByLabel('Verification code')).toHaveValue(code);
+    expect(await service.requestsTo('auth/verify-otp')).toEqual([]);
+
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'Verify' }).click();
+    await expect(page.getByRole('heading', { name: 'Verified' })).toBeVisible();
   });
 
   test('after the countdown a new code is sent and the old one no longer works', async ({

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { ConnectionError, describeFailure } from '../src/service/errors';
 import { expect, test, visible } from './support/fixtures';
 import { devMember } from './support/service';
 import {
@@ -116,6 +117,38 @@ test.describe('registration', () => {
 
     await verifyCode(page, second);
     await expect(page.getByRole('heading', { name: 'Verified' })).toBeVisible();
+  });
+
+  test('offline: "Next" says so, every field stays as typed, and sends once back online', async ({
+    page,
+    context,
+    service,
+  }) => {
+    await openRegistrationForm(page, { status: 'First Marriage', gender: 'Female' });
+    await fillRegistration(page);
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    await expect(notice(page, describeFailure(new ConnectionError()))).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Next' })).not.toHaveAttribute(
+      'aria-busy',
+      'true',
+    );
+    for (const [label, value] of [
+      ['First Name', newcomer.firstName],
+      ['Last Name', newcomer.lastName],
+      ['Mobile', newcomer.mobile],
+      ['Email', newcomer.email],
+      ['Password', newcomer.password],
+    ]) {
+      await expect(page.getByLabel(label, { exact: true })).toHaveValue(value);
+    }
+    expect(await service.requestsTo('auth/send-register-otp')).toEqual([]);
+
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByRole('heading', { name: 'OTP Verification' })).toBeVisible();
+    expect(await service.requestsTo('auth/send-register-otp')).toHaveLength(1);
   });
 
   test('a number already registered keeps the newcomer on the filled form', async ({

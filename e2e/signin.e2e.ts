@@ -1,4 +1,5 @@
-import { expect, test, waitForSplash } from './support/fixtures';
+import { ConnectionError, describeFailure } from '../src/service/errors';
+import { expect, notice, test, visible, waitForSplash } from './support/fixtures';
 import { devMember } from './support/service';
 import { openPasswordSignIn, signInThroughForm, submitSignIn } from './support/signin';
 
@@ -66,6 +67,32 @@ test.describe('password sign-in', () => {
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Existing User ?' })).toHaveCount(0);
     await expect(page.getByLabel('Mobile / Login ID')).toHaveCount(0);
+  });
+
+  test('offline: the notice says so at the top, the fields stay, and "Sign In" sends again', async ({
+    page,
+    context,
+    service,
+  }) => {
+    await openPasswordSignIn(page);
+    await context.setOffline(true);
+    await submitSignIn(page, devMember);
+
+    const said = notice(page, describeFailure(new ConnectionError()));
+    await expect(said).toBeVisible();
+    expect((await said.boundingBox())?.y).toBeLessThan(120);
+    await expect(page.getByRole('button', { name: 'Sign In' })).not.toHaveAttribute(
+      'aria-busy',
+      'true',
+    );
+    await expect(page.getByLabel('Mobile / Login ID')).toHaveValue(devMember.mobile);
+    await expect(page.getByLabel('Password', { exact: true })).toHaveValue(devMember.password);
+    expect(await service.requestsTo('auth/login')).toEqual([]);
+
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await expect(visible(page.getByRole('button', { name: 'Open menu' }))).toBeVisible();
+    expect(await service.requestsTo('auth/login')).toHaveLength(1);
   });
 
   test('the service unreachable: a clear notice, the busy indicator ends, nothing stored', async ({

@@ -12,7 +12,12 @@ import type { LoginStackParamList } from '../../app/navigation/routes';
 import { RNText } from '../../components';
 import { showNotice } from '../../lib/notice';
 import { register, registerOtp, verifyLogin, verifyOTP } from '../../service/endpoints';
-import { ConnectionError } from '../../service/errors';
+import {
+  ConnectionError,
+  DecodingError,
+  TimeoutError,
+  describeFailure,
+} from '../../service/errors';
 import OtpVerifiedPage from './OtpVerifiedPage';
 import OtpVerify from './OtpVerify';
 import { newcomerRecord } from './registration.fixture';
@@ -178,15 +183,43 @@ describe('the sign-in road', () => {
     expect(verifyOTP).toHaveBeenCalledTimes(1);
   });
 
-  it('a resend with no answer says "error" and leaves the countdown running', async () => {
-    jest.mocked(verifyOTP).mockRejectedValue(new ConnectionError());
+  it('a resend with no answer says why and leaves the countdown running', async () => {
+    const failure = new ConnectionError();
+    jest.mocked(verifyOTP).mockRejectedValue(failure);
     renderOtp({ mobile: '9876543210', login: true });
     await tick(60);
     fireEvent.press(screen.getByRole('button', { name: 'Resend OTP' }));
     await flush();
-    expect(notices()).toEqual(['error']);
+    expect(notices()).toEqual([describeFailure(failure)]);
     expect(screen.getByText('Resend OTP in 60 seconds')).toBeTruthy();
   });
+});
+
+describe('"Verify" without an answer', () => {
+  const roads = [
+    ['sign-in', { mobile: '9876543210', login: true }, verifyLogin],
+    ['registration', { data: record, otp: { status: true, otp: '123456' } }, register],
+  ] as const;
+  const failures = [new ConnectionError(), new TimeoutError(30_000), new DecodingError(502)];
+
+  it.each(
+    roads.flatMap(([road, params, send]) => failures.map((f) => [road, f, params, send] as const)),
+  )(
+    'on the %s road (%s) says why, keeps the code, and the next press sends it again',
+    async (_road, failure, params, send) => {
+      jest.mocked(send).mockRejectedValue(failure);
+      renderOtp(params);
+      typeCode('123456');
+      await pressVerify();
+      expect(notices()).toEqual([describeFailure(failure)]);
+      expect(screen.getByLabelText('Verification code').props.value).toBe('123456');
+      expect(routeNames()).toEqual(['OtpVerify']);
+      expect(await readData('token')).toBeNull();
+
+      await pressVerify();
+      expect(send).toHaveBeenCalledTimes(2);
+    },
+  );
 });
 
 describe('the registration road', () => {

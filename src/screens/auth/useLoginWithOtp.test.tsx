@@ -1,8 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { showNotice } from '../../lib/notice';
+import { formNotice, showNotice } from '../../lib/notice';
 import { verifyOTP } from '../../service/endpoints';
-import { ConnectionError } from '../../service/errors';
+import {
+  ConnectionError,
+  DecodingError,
+  TimeoutError,
+  describeFailure,
+} from '../../service/errors';
 import { useLoginWithOtp } from './useLoginWithOtp';
 import { navigation } from '../../../jest/testUtils';
 
@@ -77,10 +82,18 @@ describe('useLoginWithOtp', () => {
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 
-  it('no answer ends the busy state without a notice', async () => {
-    mockVerifyOtp.mockRejectedValue(new ConnectionError());
-    const result = await submit('9876543210');
-    expect(result.current.isLoading).toBe(false);
-    expect(showNotice).not.toHaveBeenCalled();
-  });
+  it.each([new ConnectionError(), new TimeoutError(30_000), new DecodingError(502)])(
+    'no answer (%s) says why, keeps the number, and the next press sends it again',
+    async (failure) => {
+      mockVerifyOtp.mockRejectedValue(failure);
+      const result = await submit('9876543210');
+      expect(noticeTexts()).toEqual([describeFailure(failure)]);
+      expect(jest.mocked(showNotice).mock.calls[0][2]).toEqual(formNotice);
+      expect(result.current).toMatchObject({ isLoading: false, mobileNumber: '9876543210' });
+      expect(navigation.navigate).not.toHaveBeenCalled();
+
+      await act(() => result.current.handleSignIn());
+      expect(mockVerifyOtp).toHaveBeenCalledTimes(2);
+    },
+  );
 });

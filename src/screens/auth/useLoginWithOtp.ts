@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { formNotice, showNotice } from '../../lib/notice';
 import { envelope } from '../../service/decode';
 import { verifyOTP } from '../../service/endpoints';
-import { fallbackRefusal } from '../../service/errors';
+import { describeFailure, fallbackRefusal } from '../../service/errors';
 import { validateMobile, type OtpSignInErrors } from './loginWithOtp.rules';
 import { useRequest } from '../../lib/useRequest';
 import { useSingleFlight } from '../../lib/useSingleFlight';
@@ -29,8 +29,11 @@ export function useLoginWithOtp() {
     const outcome = await request(() => verifyOTP({ mobile: mobileNumber }));
     if (outcome.kind === 'gone') return;
     setIsLoading(false);
-    // No decodable answer: the busy state ends quietly and "Sign In" may be pressed again.
-    if (outcome.kind === 'failed') return;
+    // No answer: the member is told why; the number stays and "Sign In" sends it again.
+    if (outcome.kind === 'failed') {
+      showNotice('error', describeFailure(outcome.error), formNotice);
+      return;
+    }
     const { status, errors: refusal } = envelope(outcome.answer);
     if (status) navigateTo('OtpVerify', { mobile: mobileNumber, login: true });
     else showNotice('error', refusal.mobile || fallbackRefusal, formNotice);

@@ -6,7 +6,7 @@ import { AppContext, type AppContextValue } from '../../app/AppContext';
 import * as localStore from '../../app/localStore';
 import { showNotice } from '../../lib/notice';
 import { login } from '../../service/endpoints';
-import { ConnectionError, DecodingError } from '../../service/errors';
+import { ConnectionError, DecodingError, TimeoutError } from '../../service/errors';
 import { useLoginWithPass } from './useLoginWithPass';
 import { navigation } from '../../../jest/testUtils';
 
@@ -149,6 +149,7 @@ describe('useLoginWithPass', () => {
 
   it.each([
     ['no connection', new ConnectionError()],
+    ['no answer in time', new TimeoutError(30_000)],
     ['an answer that is not JSON', new DecodingError(502)],
   ])('%s: a clear notice without any secret, not busy, nothing stored', async (_, failure) => {
     mockLogin.mockRejectedValue(failure);
@@ -161,9 +162,16 @@ describe('useLoginWithPass', () => {
     expect(options).toEqual(formNotice);
     expect(text.length).toBeGreaterThan(10);
     expect(text).not.toMatch(/pa55word|9876543210/);
-    expect(result.current.isLoading).toBe(false);
+    expect(result.current).toMatchObject({
+      isLoading: false,
+      mobileNumber: '9876543210',
+      password: 'pa55word',
+    });
     expect(context.setIsLoggedIn).not.toHaveBeenCalled();
     expect(await localStore.readData('token')).toBeNull();
+
+    await act(() => result.current.handleSignIn());
+    expect(mockLogin).toHaveBeenCalledTimes(2);
   });
 
   it('stays busy while the request is outstanding; a second press sends nothing until it is answered', async () => {

@@ -6,6 +6,7 @@ import type { LoginStackNavigation } from '../../app/navigation/routes';
 import { storeKeys } from '../../app/storeKeys';
 import { formNotice, showNotice } from '../../lib/notice';
 import { envelope } from '../../service/decode';
+import { describeFailure } from '../../service/errors';
 import { register, registerOtp, verifyLogin, verifyOTP } from '../../service/endpoints';
 import { accessToken } from './loginWithPass.rules';
 import {
@@ -50,7 +51,10 @@ export function useOtpVerify(params: OtpVerifyParams) {
       const outcome = await request(() => verifyLogin({ mobile, otp }));
       if (outcome.kind === 'gone') return;
       setIsLoading(false);
-      if (outcome.kind === 'failed') return;
+      if (outcome.kind === 'failed') {
+        showError(describeFailure(outcome.error));
+        return;
+      }
       const { status, data, errors } = envelope(outcome.answer);
       const token = status ? accessToken(data) : undefined;
       if (!token) {
@@ -71,6 +75,7 @@ export function useOtpVerify(params: OtpVerifyParams) {
       if (outcome.kind === 'gone') return;
       if (outcome.kind === 'failed') {
         setIsLoading(false);
+        showError(describeFailure(outcome.error));
         return;
       }
       const answer = envelope(outcome.answer);
@@ -109,7 +114,7 @@ export function useOtpVerify(params: OtpVerifyParams) {
     if (outcome.kind === 'gone') return;
     setIsLoading(false);
     if (outcome.kind === 'failed') {
-      showError('error');
+      showError(describeFailure(outcome.error));
       return;
     }
     const answer = envelope(outcome.answer);

@@ -3,7 +3,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import * as localStore from '../../app/localStore';
 import { showNotice } from '../../lib/notice';
 import { registerOtp } from '../../service/endpoints';
-import { DecodingError } from '../../service/errors';
+import {
+  ConnectionError,
+  DecodingError,
+  TimeoutError,
+  describeFailure,
+} from '../../service/errors';
 import { newcomerRecord } from './registration.fixture';
 import { useRegister } from './useRegister';
 import { navigation } from '../../../jest/testUtils';
@@ -104,13 +109,27 @@ describe('useRegister', () => {
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 
-  it('an answer that cannot be read says "error" and keeps the form filled', async () => {
-    mockRegisterOtp.mockRejectedValue(new DecodingError(502));
-    const { result } = await filledForm();
-    await act(() => result.current.handleNext());
-    expect(noticeTexts()).toEqual(['error']);
-    expect(result.current).toMatchObject({ isLoading: false, password: 'secret pass' });
-  });
+  it.each([new ConnectionError(), new TimeoutError(30_000), new DecodingError(502)])(
+    'no answer (%s) says why, keeps every field, and the next press sends again',
+    async (failure) => {
+      mockRegisterOtp.mockRejectedValue(failure);
+      const { result } = await filledForm();
+      await act(() => result.current.handleNext());
+      expect(noticeTexts()).toEqual([describeFailure(failure)]);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(result.current).toMatchObject({
+        isLoading: false,
+        firstName: 'Asha',
+        lastName: 'Rao',
+        mobile: '9876501234',
+        email: 'asha@example.org',
+        password: 'secret pass',
+      });
+
+      await act(() => result.current.handleNext());
+      expect(mockRegisterOtp).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('a failed read of a stored choice stops before sending, silently', async () => {
     jest

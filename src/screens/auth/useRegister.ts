@@ -5,6 +5,7 @@ import { storeKeys } from '../../app/storeKeys';
 import { formNotice, showNotice } from '../../lib/notice';
 import { asText, envelope } from '../../service/decode';
 import { registerOtp } from '../../service/endpoints';
+import { describeFailure } from '../../service/errors';
 import {
   registrationRecord,
   registrationRefusalText,
@@ -73,7 +74,7 @@ export function useRegister() {
     const outcome = await request(() => registerOtp(record));
     if (outcome.kind === 'gone') return;
     if (outcome.kind === 'failed') {
-      showNotice('error', 'error', formNotice);
+      showNotice('error', describeFailure(outcome.error), formNotice);
       setIsLoading(false);
       return;
     }
