@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 import { useEffect } from 'react';
 
 import { RNText } from '../components';
@@ -54,6 +55,19 @@ describe('a token the service refuses', () => {
       ['marital_status', null],
       ['label', 'drawerTab'],
     ]);
+  });
+
+  it('checks again on a later refusal when the store could not be read the first time', async () => {
+    await signedIn('tok-1');
+    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
+    await act(async () => reportTokenRefused('tok-1'));
+    expect(screen.getByText('signed in with record')).toBeTruthy();
+    expect(showNotice).not.toHaveBeenCalled();
+
+    await act(async () => reportTokenRefused('tok-1'));
+    expect(screen.getByText('signed out no record')).toBeTruthy();
+    expect(showNotice).toHaveBeenCalledTimes(1);
+    expect(await readData('token')).toBeNull();
   });
 
   it('changes nothing when it is not the stored token (a newer sign-in)', async () => {

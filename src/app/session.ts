@@ -49,17 +49,20 @@ export function endSession({ setIsLoggedIn, setUserData }: SessionSetters) {
  * longer the stored one (a new sign-in since) changes nothing.
  */
 export function useEndSessionOnRefusal({ setIsLoggedIn, setUserData }: SessionSetters) {
-  const handled = useRef(new Set<string>());
+  // Tokens checked against the store, or being checked now, so that refusals arriving together
+  // read it once. A failed read takes its token off again: the next refusal checks once more.
+  const checked = useRef(new Set<string>());
   useEffect(
     () =>
       onTokenRefused((token) => {
-        if (handled.current.has(token)) return;
-        handled.current.add(token);
+        if (checked.current.has(token)) return;
+        checked.current.add(token);
         void (async () => {
           let stored: unknown;
           try {
             stored = await readData(storeKeys.token);
           } catch {
+            checked.current.delete(token);
             return;
           }
           if (stored !== token) return;
