@@ -3,7 +3,10 @@
 //   - each icon set: a font holding only the glyphs we draw, and its glyph map;
 //   - each text face, for the web: a WOFF2 of basic Latin (ASCII and common punctuation), and
 //     one of the rest of the face's characters, each with its unicode-range: the second is
-//     fetched only for text that needs it, so other scripts still draw in the face.
+//     fetched only for text that needs it, so other scripts still draw in the face;
+//   - each text face, for the phones: one TTF of the "phone" characters (Latin-1 and the
+//     punctuation the app shows). Phones ship every face inside the app, so the rest of the
+//     face would be carried by everyone; a character outside it is drawn in the system's face.
 // The outputs are committed; run this after changing the list or updating the packages:
 //   apt-get install python3-fonttools woff2     (Debian: pyftsubset's library, woff2_compress)
 //   npx tsx scripts/subsetFonts.ts
@@ -19,7 +22,12 @@ const iconsDir = join(root, 'src/assets/fonts/icons');
 const facesDir = join(root, 'src/assets/fonts/text');
 
 type IconSet = { font: string; glyphMap: string; glyphs: string[] };
-type Config = { icons: Record<string, IconSet>; faces: Record<string, string>; basic: string };
+type Config = {
+  icons: Record<string, IconSet>;
+  faces: Record<string, string>;
+  basic: string;
+  phone: string;
+};
 
 const config = JSON.parse(
   readFileSync(join(root, 'assets-src/fonts/fonts.json'), 'utf8'),
@@ -27,14 +35,19 @@ const config = JSON.parse(
 const fromPackages = (path: string) => join(root, 'node_modules', path);
 const work = mkdtempSync(join(tmpdir(), 'velunora-fonts-'));
 
-function subset(font: string, unicodes: string, out: string) {
+/**
+ * `features` "*" keeps every OpenType feature; "default" keeps those a text engine applies by
+ * itself (kerning, ligatures, marks, ...) and drops the ones a style must ask for (small
+ * capitals, old-style or tabular figures, stylistic sets), which the app never asks for.
+ */
+function subset(font: string, unicodes: string, out: string, features: '*' | 'default' = '*') {
   execFileSync(python, [
     '-m',
     'fontTools.subset',
     font,
     `--unicodes=${unicodes}`,
     `--output-file=${out}`,
-    '--layout-features=*',
+    ...(features === '*' ? ['--layout-features=*'] : []),
     '--name-IDs=*',
     '--notdef-outline',
     // Hints only steer rasterising on low-resolution desktop screens; they are most of a face.
@@ -157,9 +170,18 @@ function buildFaces() {
   execFileSync('npx', ['prettier', '--write', moduleFile], { cwd: root, stdio: 'ignore' });
 }
 
+function buildPhoneFaces() {
+  mkdirSync(facesDir, { recursive: true });
+  for (const [face, path] of Object.entries(config.faces)) {
+    subset(fromPackages(path), config.phone, join(facesDir, `${face}.ttf`), 'default');
+    process.stdout.write(`phone face ${face} (${basename(path)})\n`);
+  }
+}
+
 try {
   buildIcons();
   buildFaces();
+  buildPhoneFaces();
 } finally {
   rmSync(work, { recursive: true, force: true });
 }
