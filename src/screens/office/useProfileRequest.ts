@@ -7,6 +7,7 @@ import { userDeactivate } from '../../service/endpoints';
 import { formNotice, showNotice } from '../../lib/notice';
 import { useRequest } from '../../lib/useRequest';
 import { getFileData } from './pickedFile';
+import { shrinkPicked } from './shrinkPicture';
 import {
   handleValidation,
   hasMessages,
@@ -79,9 +80,10 @@ export function useProfileRequest() {
 
   const pickInto = useCallback(
     async (row: PictureRow) => {
-      // A picker that fails leaves the row as it was; there is nothing the member can do.
+      // A picker that fails leaves the row as it was; there is nothing the member can do. The
+      // picture is made small enough to send over a phone network.
       const picked = await request(() =>
-        ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] }),
+        ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] }).then(shrinkPicked),
       );
       if (picked.kind !== 'answered' || picked.answer.canceled) return;
       const file = getFileData(picked.answer);
