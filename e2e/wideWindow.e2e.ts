@@ -25,11 +25,13 @@ async function boxOf(locator: Locator): Promise<Box> {
 /** Left and right edge, to the pixel. */
 const span = (box: Box) => [Math.round(box.x), Math.round(box.x + box.width)];
 
-/** The element lies left and right within the app's column. */
+/** The element lies left and right within the app's column (once it has slid into place). */
 async function expectInColumn(page: Page, locator: Locator) {
-  const [box, frame] = await Promise.all([boxOf(locator), boxOf(column(page))]);
-  expect(box.x, locator.toString()).toBeGreaterThanOrEqual(frame.x - 0.5);
-  expect(box.x + box.width, locator.toString()).toBeLessThanOrEqual(frame.x + frame.width + 0.5);
+  await expect(async () => {
+    const [box, frame] = await Promise.all([boxOf(locator), boxOf(column(page))]);
+    expect(box.x, locator.toString()).toBeGreaterThanOrEqual(frame.x - 0.5);
+    expect(box.x + box.width, locator.toString()).toBeLessThanOrEqual(frame.x + frame.width + 0.5);
+  }).toPass({ timeout: 5_000 });
 }
 
 /** What the page draws at a point of the window: inside the column or not, and its background. */
