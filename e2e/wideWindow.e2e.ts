@@ -120,6 +120,21 @@ test.describe('a desktop window (1280 × 800)', () => {
     await expect(visible(page.getByText(/^Customer Id : /))).toBeInViewport({ ratio: 1 });
   });
 
+  test('screens sized by the window take the column: the latest stories show two photos a row', async ({
+    page,
+    service,
+  }) => {
+    await openSignedIn(page, service);
+    await page.getByRole('tab', { name: 'Latest Stories' }).click();
+    const bride = visible(page.getByRole('img', { name: /^Bride / }));
+    const groom = visible(page.getByRole('img', { name: /^Groom / }));
+    await expectInColumn(page, bride);
+    await expectInColumn(page, groom);
+    const [left, right] = [await boxOf(bride), await boxOf(groom)];
+    expect(Math.round(right.y)).toBe(Math.round(left.y));
+    expect(left.height).toBeLessThanOrEqual(columnWidth / 2);
+  });
+
   test('a notice stays in the column; the focused input is ringed inside its box in the theme colour', async ({
     page,
   }) => {
