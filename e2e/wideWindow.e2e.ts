@@ -45,6 +45,58 @@ const drawnAt = (page: Page, x: number, y: number) =>
     [x, y],
   );
 
+/** How a text field and the box around it are drawn: their outlines and where they lie. */
+const ringOf = (field: Locator) =>
+  field.evaluate((input) => {
+    const box = input.parentElement as HTMLElement;
+    const own = getComputedStyle(input);
+    const ring = getComputedStyle(box);
+    const rect = (element: Element) => {
+      const { left, right, top, bottom } = element.getBoundingClientRect();
+      return { left, right, top, bottom };
+    };
+    return {
+      ownRing: own.outlineStyle === 'none' ? '0px' : own.outlineWidth,
+      style: ring.outlineStyle,
+      width: ring.outlineWidth,
+      offset: ring.outlineOffset,
+      color: ring.outlineColor,
+      box: rect(box),
+      input: rect(input),
+      // The eye that shows the password, drawn in the box after the input.
+      icons: [...box.children].filter((child) => child !== input).map(rect),
+    };
+  });
+
+/**
+ * The focused password field: no ring of the browser's own, but its box's, 2 px in the theme's
+ * deep red, drawn inside the box, clear of the first character and around the eye.
+ */
+async function expectRingedInside(password: Locator) {
+  const focused = await ringOf(password);
+  expect(focused).toMatchObject({
+    ownRing: '0px',
+    style: 'solid',
+    width: '2px',
+    offset: '-2px',
+    color: 'rgb(107, 0, 0)',
+  });
+  const inner = {
+    left: focused.box.left + 2,
+    right: focused.box.right - 2,
+    top: focused.box.top + 2,
+    bottom: focused.box.bottom - 2,
+  };
+  expect(focused.input.left).toBeGreaterThanOrEqual(inner.left + 2);
+  expect(focused.icons).toHaveLength(1);
+  for (const icon of focused.icons) {
+    expect(icon.left).toBeGreaterThanOrEqual(inner.left);
+    expect(icon.right).toBeLessThanOrEqual(inner.right);
+    expect(icon.top).toBeGreaterThanOrEqual(inner.top);
+    expect(icon.bottom).toBeLessThanOrEqual(inner.bottom);
+  }
+}
+
 async function openMenu(page: Page) {
   await visible(page.getByRole('button', { name: 'Open menu' })).click();
   await expect(page.getByRole('button', { name: 'Close menu' })).toBeVisible();
@@ -143,52 +195,8 @@ test.describe('a desktop window (1280 × 800)', () => {
     await page.getByLabel('Mobile / Login ID').fill(devMember.mobile);
     await password.fill('not-the-password');
 
-    const ringOf = (field: Locator) =>
-      field.evaluate((input) => {
-        const box = input.parentElement as HTMLElement;
-        const own = getComputedStyle(input);
-        const ring = getComputedStyle(box);
-        const rect = (element: Element) => {
-          const { left, right, top, bottom } = element.getBoundingClientRect();
-          return { left, right, top, bottom };
-        };
-        return {
-          ownRing: own.outlineStyle === 'none' ? '0px' : own.outlineWidth,
-          style: ring.outlineStyle,
-          width: ring.outlineWidth,
-          offset: ring.outlineOffset,
-          color: ring.outlineColor,
-          box: rect(box),
-          input: rect(input),
-          // The eye that shows the password, drawn in the box after the input.
-          icons: [...box.children].filter((child) => child !== input).map(rect),
-        };
-      });
-
     await password.focus();
-    const focused = await ringOf(password);
-    expect(focused).toMatchObject({
-      ownRing: '0px',
-      style: 'solid',
-      width: '2px',
-      offset: '-2px',
-      color: 'rgb(107, 0, 0)',
-    });
-    // Inside the box, clear of the first character and around the eye.
-    const inner = {
-      left: focused.box.left + 2,
-      right: focused.box.right - 2,
-      top: focused.box.top + 2,
-      bottom: focused.box.bottom - 2,
-    };
-    expect(focused.input.left).toBeGreaterThanOrEqual(inner.left + 2);
-    expect(focused.icons).toHaveLength(1);
-    for (const icon of focused.icons) {
-      expect(icon.left).toBeGreaterThanOrEqual(inner.left);
-      expect(icon.right).toBeLessThanOrEqual(inner.right);
-      expect(icon.top).toBeGreaterThanOrEqual(inner.top);
-      expect(icon.bottom).toBeLessThanOrEqual(inner.bottom);
-    }
+    await expectRingedInside(password);
     await page.getByLabel('Mobile / Login ID').focus();
     expect((await ringOf(password)).style).toBe('none');
     expect((await ringOf(page.getByLabel('Mobile / Login ID'))).style).toBe('solid');
@@ -209,5 +217,14 @@ test.describe('a phone-sized window (412 × 860)', () => {
     await openSignedIn(page, service);
     expect(await boxOf(column(page))).toEqual({ x: 0, y: 0, ...phone });
     expect(span(await boxOf(tabBar(page)))).toEqual([0, phone.width]);
+  });
+
+  test('the focused password field is ringed inside its box, the eye within it', async ({
+    page,
+  }) => {
+    await openPasswordSignIn(page);
+    const password = page.getByLabel('Password', { exact: true });
+    await password.focus();
+    await expectRingedInside(password);
   });
 });

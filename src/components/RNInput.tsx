@@ -93,6 +93,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A browser's input is at least 20 characters wide: it pushed the eye out of a narrow box.
+    minWidth: 0,
     minHeight: 40,
     fontFamily: fontFamilyPoppins[400],
     fontSize: 16,
