@@ -3,6 +3,7 @@ import {
   DecodingError,
   describeFailure,
   failureKind,
+  OutcomeUnknownError,
   StoreError,
   TimeoutError,
   ValidationError,
@@ -29,6 +30,11 @@ describe('failure kinds', () => {
       new TimeoutError(30000),
       'timeout',
       'The service is taking too long to answer. Please try again.',
+    ],
+    [
+      new OutcomeUnknownError(30000),
+      'outcome-unknown',
+      'No answer came in time, so we cannot tell whether it was sent. Please check before sending again.',
     ],
     [new DecodingError(502), 'not-json', 'The service sent an answer the app cannot read.'],
     [

@@ -3,7 +3,8 @@
  * kinds, so screens can tell them apart without string matching. No message here ever holds a
  * header, a token or a field value.
  */
-export type FailureKind = 'no-connection' | 'timeout' | 'not-json' | 'validation' | 'store';
+export type FailureKind =
+  'no-connection' | 'timeout' | 'outcome-unknown' | 'not-json' | 'validation' | 'store';
 
 abstract class RequestFailure extends Error {
   abstract readonly kind: FailureKind;
@@ -34,12 +35,26 @@ export class ConnectionError extends RequestFailure {
   }
 }
 
+/** A read without an answer in time: nothing changed, so asking again is safe. */
 export class TimeoutError extends RequestFailure {
   readonly kind = 'timeout';
 
   constructor(ms: number) {
     super(`the service did not answer within ${ms} ms`);
     this.name = 'TimeoutError';
+  }
+}
+
+/**
+ * A send (a request that may change something) without an answer in time. It may have been
+ * carried out all the same, so the member must check before sending it again.
+ */
+export class OutcomeUnknownError extends RequestFailure {
+  readonly kind = 'outcome-unknown';
+
+  constructor(ms: number) {
+    super(`the service did not answer within ${ms} ms; the request may have been carried out`);
+    this.name = 'OutcomeUnknownError';
   }
 }
 
@@ -66,6 +81,7 @@ export class StoreError extends RequestFailure {
 const kinds: readonly FailureKind[] = [
   'no-connection',
   'timeout',
+  'outcome-unknown',
   'not-json',
   'validation',
   'store',
@@ -85,6 +101,8 @@ export const fallbackRefusal = 'Something went wrong';
 const descriptions: Record<FailureKind | 'unknown', string> = {
   'no-connection': 'Cannot reach the service. Check your connection and try again.',
   timeout: 'The service is taking too long to answer. Please try again.',
+  'outcome-unknown':
+    'No answer came in time, so we cannot tell whether it was sent. Please check before sending again.',
   'not-json': 'The service sent an answer the app cannot read.',
   validation: 'The service could not accept the request.',
   store: 'The app could not read its saved sign-in. Please try again.',

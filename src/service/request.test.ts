@@ -2,6 +2,7 @@
 import {
   ConnectionError,
   DecodingError,
+  OutcomeUnknownError,
   StoreError,
   TimeoutError,
   ValidationError,
@@ -282,20 +283,45 @@ describe('failures', () => {
     expect(server.last().headers.authorization).toBe('Bearer null');
   });
 
-  it('fails with a time-out when the service never answers', async () => {
+  it.each([
+    ['GET', TimeoutError, 'timeout'],
+    // A send may have been carried out though no answer came: the member must check first.
+    ['POST', OutcomeUnknownError, 'outcome-unknown'],
+    ['PATCH', OutcomeUnknownError, 'outcome-unknown'],
+  ] as const)('a %s the service never answers fails as %p', async (method, kind, name) => {
     server.answer({ never: true });
     const started = Date.now();
     const outcome = send({
-      method: 'GET',
+      method,
       url: `${server.baseUrl}slow`,
       auth: false,
+      body: method === 'GET' ? undefined : 'message=Hello',
       raising: true,
       timeoutMs: 150,
     });
     const error = await outcome.catch((thrown: unknown) => thrown);
-    expect(error).toBeInstanceOf(TimeoutError);
-    expect(error).toMatchObject({ kind: 'timeout' });
+    expect(error).toBeInstanceOf(kind);
+    expect(error).toMatchObject({ kind: name });
     expect(Date.now() - started).toBeLessThan(5000);
+  });
+
+  it('gives an upload the time its size needs, and a read the base limit', async () => {
+    const timers = jest.spyOn(globalThis, 'setTimeout');
+    const picture = Buffer.alloc(300_000, 7).toString('base64');
+    await sendAuthPostFormData(`${server.baseUrl}upload`, {
+      customer_id: 7,
+      marriage_photo: {
+        uri: `data:image/jpeg;base64,${picture}`,
+        name: 'p.jpg',
+        type: 'image/jpeg',
+      },
+    });
+    await sendAuthorizeGetRequest(`${server.baseUrl}read`);
+    // 300 001 bytes are 4 started blocks of 100 KB: 30 s + 4 × 5 s.
+    const limits = timers.mock.calls.map(([, ms]) => ms);
+    expect(limits).toContain(50_000);
+    expect(limits).toContain(30_000);
+    timers.mockRestore();
   });
 
   it('fails with a connection error when nothing listens', async () => {

@@ -2,15 +2,16 @@ import { asMessages, asRecord, asText } from './decode';
 import {
   ConnectionError,
   DecodingError,
+  OutcomeUnknownError,
   StoreError,
   TimeoutError,
   ValidationError,
 } from './errors';
 import { noCache } from './noCache';
+import { timeLimitMs } from './timeLimits';
 import { reportTokenRefused } from './tokenRefusal';
 
-/** A request without an answer after this long fails like a broken connection. */
-export const REQUEST_TIMEOUT_MS = 30_000;
+export { REQUEST_TIMEOUT_MS } from './timeLimits';
 
 export type SendOptions = {
   method: 'GET' | 'POST' | 'PATCH' | 'DELETE';
@@ -23,6 +24,7 @@ export type SendOptions = {
   cache?: 'no-cache';
   /** Fail with ValidationError on a status outside 200 to 299, instead of handing the answer back. */
   raising: boolean;
+  /** The time limit; by default 30 s, growing with the size of a body that carries files. */
   timeoutMs?: number;
 };
 
@@ -58,9 +60,17 @@ function decode(text: string, status: number): unknown {
   }
 }
 
+/**
+ * The failure of a request that got no answer in time. A read changed nothing; anything else
+ * may have been carried out, and the member must be told that the outcome is not known.
+ */
+function timedOutFailure(method: SendOptions['method'], ms: number): Error {
+  return method === 'GET' ? new TimeoutError(ms) : new OutcomeUnknownError(ms);
+}
+
 /** The one core every operation is built from: send, wait (bounded), decode, maybe raise. */
 export async function send(options: SendOptions): Promise<unknown> {
-  const { method, url, auth, body, cache, raising, timeoutMs = REQUEST_TIMEOUT_MS } = options;
+  const { method, url, auth, body, cache, raising, timeoutMs = timeLimitMs(body) } = options;
   const headers: Record<string, string> = { ...options.headers };
   let token: unknown;
   if (auth) {
@@ -86,8 +96,9 @@ export async function send(options: SendOptions): Promise<unknown> {
     ({ status, ok } = response);
     text = await response.text();
   } catch {
+    if (timedOut) throw timedOutFailure(method, timeoutMs);
     // The client's own error is dropped on purpose: its text can quote header values.
-    throw timedOut ? new TimeoutError(timeoutMs) : new ConnectionError();
+    throw new ConnectionError();
   } finally {
     clearTimeout(timer);
   }
