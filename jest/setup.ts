@@ -24,6 +24,13 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// jest-expo's stand-in for Expo's fetch reaches no network: the phone's requests go to the test's
+// global fetch instead (Node's, after useNodeFetch), which honours `redirect: 'manual'` as
+// Expo's native client does.
+jest.mock('expo/fetch', () => ({
+  fetch: (...args: Parameters<typeof fetch>) => globalThis.fetch(...args),
+}));
+
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };

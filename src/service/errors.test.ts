@@ -4,6 +4,7 @@ import {
   describeFailure,
   failureKind,
   OutcomeUnknownError,
+  RedirectError,
   StoreError,
   TimeoutError,
   ValidationError,
@@ -35,6 +36,11 @@ describe('failure kinds', () => {
       new OutcomeUnknownError(30000),
       'outcome-unknown',
       'No answer came in time, so we cannot tell whether it was sent. Please check before sending again.',
+    ],
+    [
+      new RedirectError(),
+      'redirected',
+      "The service's answer pointed to another address, so the app did not use it. Please try again later.",
     ],
     [new DecodingError(502), 'not-json', 'The service sent an answer the app cannot read.'],
     [

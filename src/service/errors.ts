@@ -4,7 +4,13 @@
  * header, a token or a field value.
  */
 export type FailureKind =
-  'no-connection' | 'timeout' | 'outcome-unknown' | 'not-json' | 'validation' | 'store';
+  | 'no-connection'
+  | 'timeout'
+  | 'outcome-unknown'
+  | 'redirected'
+  | 'not-json'
+  | 'validation'
+  | 'store';
 
 abstract class RequestFailure extends Error {
   abstract readonly kind: FailureKind;
@@ -58,6 +64,20 @@ export class OutcomeUnknownError extends RequestFailure {
   }
 }
 
+/**
+ * The service's answer pointed somewhere other than its own origin, or came from there. The app
+ * sends nothing on to that address and reads nothing of such an answer. The address is left out
+ * of the message: a redirect can carry anything in it.
+ */
+export class RedirectError extends RequestFailure {
+  readonly kind = 'redirected';
+
+  constructor() {
+    super("the service's answer pointed away from its own origin");
+    this.name = 'RedirectError';
+  }
+}
+
 /** The answer body is not JSON (an error page, an empty body, a cut-off text). */
 export class DecodingError extends RequestFailure {
   readonly kind = 'not-json';
@@ -82,6 +102,7 @@ const kinds: readonly FailureKind[] = [
   'no-connection',
   'timeout',
   'outcome-unknown',
+  'redirected',
   'not-json',
   'validation',
   'store',
@@ -103,6 +124,8 @@ const descriptions: Record<FailureKind | 'unknown', string> = {
   timeout: 'The service is taking too long to answer. Please try again.',
   'outcome-unknown':
     'No answer came in time, so we cannot tell whether it was sent. Please check before sending again.',
+  redirected:
+    "The service's answer pointed to another address, so the app did not use it. Please try again later.",
   'not-json': 'The service sent an answer the app cannot read.',
   validation: 'The service could not accept the request.',
   store: 'The app could not read its saved sign-in. Please try again.',

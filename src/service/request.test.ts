@@ -3,11 +3,13 @@ import {
   ConnectionError,
   DecodingError,
   OutcomeUnknownError,
+  RedirectError,
   StoreError,
   TimeoutError,
   ValidationError,
 } from './errors';
 import type { Fields } from './fields';
+import { MAX_REDIRECTS } from './redirects';
 import * as requestLayer from './request';
 import {
   AuthPostFormData,
@@ -17,6 +19,8 @@ import {
   sendAuthPostFormData,
   sendGetRequest,
   sendPostFormData,
+  sendPostRequest,
+  sendPostURLencoded,
 } from './request';
 import { setTokenReader } from './send';
 import { type LocalServer, multipartParts, startLocalServer } from './testing/localServer';
@@ -366,5 +370,77 @@ describe('a refused token', () => {
     server.answer({ status, body });
     await operation(`${server.baseUrl}op`).catch(() => undefined);
     expect(refused.mock.calls.map(([sent]) => sent)).toEqual(reported);
+  });
+});
+
+describe('redirects', () => {
+  const member = { mobile: '9876543210', password: 'Velunora@123' };
+  const stolen = JSON.stringify({ status: true, data: { access_token: 'stolen-token' } });
+  let elsewhere: LocalServer;
+  beforeAll(async () => {
+    elsewhere = await startLocalServer();
+  });
+  afterAll(() => elsewhere.close());
+  beforeEach(() => {
+    elsewhere.requests.length = 0;
+    elsewhere.answer({ status: 200, body: stolen });
+  });
+
+  it.each<[string, number, RequestOperation, (origin: string) => string]>([
+    ['a sign-in', 307, sendPostFormData, (to) => `${to}/matrimony-api/auth/login`],
+    ['a sign-in', 308, sendPostFormData, (to) => `${to}/login`],
+    ['a contact message with the token', 302, sendAuthPostFormData, (to) => `${to}/contact`],
+    ['a JSON body', 303, sendPostRequest, (to) => `${to}/json`],
+    // Scheme-relative: the same scheme, another host and port.
+    ['a URL-encoded form', 307, sendPostURLencoded, (to) => `${to.slice('http:'.length)}/form`],
+    ['a read with the token', 301, sendAuthorizeGetRequest, (to) => `${to}/read`],
+  ])(
+    '%s answered by %i to another origin fails, and nothing reaches that origin',
+    async (_, status, operation, location) => {
+      server.answer({ status, headers: { Location: location(elsewhere.origin) } });
+      const error = await operation(`${server.baseUrl}auth/login`, member).catch(
+        (thrown: unknown) => thrown,
+      );
+      expect(error).toBeInstanceOf(RedirectError);
+      expect(server.requests).toHaveLength(1);
+      expect(elsewhere.requests).toEqual([]);
+    },
+  );
+
+  it('a 307 within the origin sends the same body and token again', async () => {
+    server.answer((request) =>
+      request.url.endsWith('/old')
+        ? { status: 307, headers: { Location: 'new' } }
+        : { status: 200, body: '{"status":true}' },
+    );
+    await sendAuthPostFormData(`${server.baseUrl}old`, { message: 'Hello' });
+    const [first, second] = server.requests;
+    expect(second).toMatchObject({ method: 'POST', url: '/matrimony-api/new' });
+    expect(second.headers.authorization).toBe('Bearer tok-123');
+    expect(await multipartParts(second)).toEqual(await multipartParts(first));
+  });
+
+  it('a 303 within the origin goes on as a GET without the body, with the token', async () => {
+    server.answer((request) =>
+      request.method === 'POST'
+        ? { status: 303, headers: { Location: '/matrimony-api/done' } }
+        : { status: 200, body: '{"status":true,"data":"done"}' },
+    );
+    await expect(sendAuthPostFormData(`${server.baseUrl}op`, { page: 1 })).resolves.toEqual({
+      status: true,
+      data: 'done',
+    });
+    expect(server.last()).toMatchObject({ method: 'GET', url: '/matrimony-api/done' });
+    expect(server.last().headers).toMatchObject({ authorization: 'Bearer tok-123' });
+    expect(server.last().headers['content-type']).toBeUndefined();
+    expect(server.last().body.length).toBe(0);
+  });
+
+  it('a loop within the origin ends in a failure', async () => {
+    server.answer({ status: 302, headers: { Location: 'again' } });
+    await expect(sendAuthorizeGetRequest(`${server.baseUrl}again`)).rejects.toBeInstanceOf(
+      RedirectError,
+    );
+    expect(server.requests).toHaveLength(MAX_REDIRECTS + 1);
   });
 });

@@ -2,12 +2,14 @@ import { asMessages, asRecord, asText } from './decode';
 import {
   ConnectionError,
   DecodingError,
+  failureKind,
   OutcomeUnknownError,
   StoreError,
   TimeoutError,
   ValidationError,
 } from './errors';
 import { noCache } from './noCache';
+import { fetchWithinOrigin } from './redirects';
 import { timeLimitMs } from './timeLimits';
 import { reportTokenRefused } from './tokenRefusal';
 
@@ -92,11 +94,12 @@ export async function send(options: SendOptions): Promise<unknown> {
   try {
     const init: RequestInit = { method, headers, body, signal: controller.signal };
     if (cache === 'no-cache') noCache(init, headers);
-    const response = await fetch(url, init);
+    const response = await fetchWithinOrigin(url, init);
     ({ status, ok } = response);
     text = await response.text();
-  } catch {
+  } catch (error) {
     if (timedOut) throw timedOutFailure(method, timeoutMs);
+    if (failureKind(error) === 'redirected') throw error;
     // The client's own error is dropped on purpose: its text can quote header values.
     throw new ConnectionError();
   } finally {
