@@ -12,6 +12,7 @@ describe('session gate', () => {
     ['a stored null', 'null', false],
     ['an empty text', '""', false],
     ['a number, not a token text', '42', false],
+    ['an object, not a token text', '{"access_token":"abc"}', false],
     ['text that is not JSON', 'abc', undefined],
   ])('%s gives %s', async (_, stored, expected) => {
     if (stored === null) await SecureStore.deleteItemAsync('token');

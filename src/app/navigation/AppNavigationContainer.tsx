@@ -11,10 +11,13 @@ import { Platform } from 'react-native';
 import { dismissLeftNotice } from '../../lib/notice';
 import { useAppContext } from '../AppContext';
 import { linkingFor, stateForAddress } from './linking';
+import { dropFragmentsFromOutside, pathInBar } from './outsideAddress';
 
 const onTheWeb = Platform.OS === 'web';
 
-const currentAddress = () => `${window.location.pathname}${window.location.search}`;
+// As early as the bundle runs: a secret in the query or fragment of the opening address must not
+// wait for the splash to leave the bar.
+if (onTheWeb) pathInBar();
 
 /**
  * The navigation host. On the web every screen has an address and the browser's Back and
@@ -33,7 +36,7 @@ export function AppNavigationContainer({ children }: { children: ReactNode }) {
   // the screens it opens once the gate has found a session.
   const [session, setSession] = useState(() => ({
     signedIn: isLoggedIn,
-    startAddress: onTheWeb && !isLoggedIn ? currentAddress() : null,
+    startAddress: onTheWeb && !isLoggedIn ? pathInBar() : null,
     initialState: undefined as ReturnType<typeof stateForAddress>,
   }));
   if (session.signedIn !== isLoggedIn) {
@@ -58,6 +61,8 @@ export function AppNavigationContainer({ children }: { children: ReactNode }) {
         : undefined,
     [isLoggedIn, navigationRef],
   );
+
+  useEffect(() => (onTheWeb ? dropFragmentsFromOutside() : undefined), []);
 
   useEffect(() => {
     dismissLeftNotice();

@@ -196,12 +196,35 @@ describe('what an address opens', () => {
 
   it.each([
     ['/profiles/42', false],
+    ['/account', false],
     ['/sign-in', true],
-    ['/nowhere', true],
-    ['/profiles/%3Cscript%3E', true],
-    ['/profiles/..%2F..%2Fetc', true],
-  ])('%s (signed in: %s) opens nothing of that stack', (address, signedIn) => {
-    expect(stateForAddress(address, signedIn)).toBeUndefined();
+    ['/verify/sign-in', true],
+  ])(
+    '%s (signed in: %s) is an address of the other stack: none of this one',
+    (address, signedIn) => {
+      expect(stateForAddress(address, signedIn)).toBeUndefined();
+    },
+  );
+
+  // What the tables do not know letter for letter leads to the stack's first screen, never to a
+  // screen opened without the parameters it needs.
+  it.each([
+    ['/verify/foo', false, 'UserOption'],
+    ['/verify/Sign-In', false, 'UserOption'],
+    ['/verified/x', false, 'UserOption'],
+    ['/verified/sign-in/x', false, 'UserOption'],
+    ['/Sign-In', false, 'UserOption'],
+    ['/nowhere', false, 'UserOption'],
+    ['/nowhere', true, 'Home'],
+    ['/Search', true, 'Home'],
+    ['/profiles', true, 'Home'],
+    ['/profiles/42/extra', true, 'Home'],
+    ['/profiles/VN%35000', true, 'Home'],
+    ['/profiles/%3Cscript%3E', true, 'Home'],
+    ['/profiles/..%2F..%2Fetc', true, 'Home'],
+  ])('%s (signed in: %s) opens %s', (address, signedIn, name) => {
+    const state = stateForAddress(address, signedIn);
+    expect(state && findFocusedRoute(state)).toEqual({ name });
   });
 
   it('an address of the other stack keeps the member where they are', () => {

@@ -171,28 +171,49 @@ const hasBadProfileId = (state: State): boolean =>
       (route.state ? hasBadProfileId(route.state) : false),
   );
 
-/**
- * The screens an address opens, or undefined when it names none of this stack's. The query and
- * the fragment are ignored: nothing from outside becomes a route parameter but a profile id.
- */
-export function stateForAddress(address: string, signedIn: boolean) {
-  let path = (address.split(/[?#]/)[0] ?? '').replace(/\/+$/, '') || '/';
-  if (!path.startsWith('/')) path = `/${path}`;
-  for (const [pattern, target] of reloadTargets) {
-    if (pattern.test(path)) {
-      path = path.replace(pattern, target);
-      break;
-    }
-  }
-  const state = getStateFromPath(path, linkingConfig(signedIn));
-  if (!state || hasBadProfileId(state)) return undefined;
-  return withoutPaths(state) as ReturnType<typeof getStateFromPath>;
+/** The path of an address: one leading slash, no trailing one, no query and no fragment. */
+function pathOf(address: string): string {
+  const path = (address.split(/[?#]/)[0] ?? '').replace(/\/+$/, '');
+  return path.startsWith('/') ? path : `/${path}`;
+}
+
+/** A screen that holds its data in memory is reached at the start of its road instead. */
+function roadStart(path: string): string {
+  const found = reloadTargets.find(([pattern]) => pattern.test(path));
+  return found ? path.replace(found[0], found[1]) : path;
 }
 
 /**
- * Linking for the stack shown now. An address this stack does not know (one of the other stack,
- * met by Back after signing in or out) keeps the member where they are, and the address is
- * corrected to that screen's.
+ * The screens of a stack at an address, only when the address is the one those screens are
+ * shown at, letter for letter: "/verify/foo", "/Search" or "/profiles/VN%35000" name nothing,
+ * though the router would read them.
+ */
+function exactState(path: string, signedIn: boolean): State | undefined {
+  const state = getStateFromPath(path, linkingConfig(signedIn));
+  if (!state || hasBadProfileId(state)) return undefined;
+  const screens = withoutPaths(state);
+  return addressForState(screens, signedIn) === path ? screens : undefined;
+}
+
+type OpenedState = ReturnType<typeof getStateFromPath>;
+
+/**
+ * The screens an address opens. The query and the fragment are ignored: nothing from outside
+ * becomes a route parameter but a profile id. An address this stack does not know leads to the
+ * stack's first screen (the welcome choice, or home); an address of the other stack gives
+ * undefined, for the caller to decide.
+ */
+export function stateForAddress(address: string, signedIn: boolean): OpenedState | undefined {
+  const path = roadStart(pathOf(address));
+  const state =
+    exactState(path, signedIn) ??
+    (exactState(path, !signedIn) ? undefined : exactState('/', signedIn));
+  return state as OpenedState | undefined;
+}
+
+/**
+ * Web linking for the stack shown now. An address of the other stack (met by Back after signing
+ * in or out) keeps the member where they are, and the address is corrected to that screen's.
  */
 export function linkingFor(
   signedIn: boolean,

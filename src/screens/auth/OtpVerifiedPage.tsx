@@ -4,11 +4,19 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { LoginStackParamList } from '../../app/navigation/routes';
 import { images } from '../../assets';
 import { RNButton, RNText, color, useAppWindow } from '../../components';
+import { hasConfirmationParams } from './codeRouteGuard';
 import { useOtpVerifiedPage } from './useOtpVerifiedPage';
+import { useStartOverWithout } from './useStartOver';
 
 /** The confirmation after an accepted code. */
 export default function OtpVerifiedPage() {
   const { params } = useRoute<RouteProp<LoginStackParamList, 'OtpVerifiedPage'>>();
+  const present = hasConfirmationParams(params);
+  useStartOverWithout(present);
+  return present ? <Confirmation params={params} /> : null;
+}
+
+function Confirmation({ params }: { params: LoginStackParamList['OtpVerifiedPage'] }) {
   const { handleDone } = useOtpVerifiedPage(params);
   const { width, height } = useAppWindow();
 

@@ -156,7 +156,8 @@ describe('the sign-in road', () => {
     expect(screen.getByText('signed out')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-    expect(screen.getByText('signed in')).toBeTruthy();
+    // "Done" finds the token in the store before it lets the member in.
+    expect(await screen.findByText('signed in')).toBeTruthy();
   });
 
   it('"Verify" pressed again while its request is out sends nothing', async () => {

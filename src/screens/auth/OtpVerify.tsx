@@ -11,13 +11,21 @@ import {
 import type { LoginStackParamList } from '../../app/navigation/routes';
 import { images } from '../../assets';
 import { RNButton, RNText, color, fontFamilyPoppins } from '../../components';
-import { resendLine } from './otpVerify.rules';
+import { hasCodeParams } from './codeRouteGuard';
+import { resendLine, type OtpVerifyParams } from './otpVerify.rules';
 import { SignInPage, TextLink } from './SignInFrame';
 import { useOtpVerify } from './useOtpVerify';
+import { useStartOverWithout } from './useStartOver';
 
 /** Takes the one-time code sent to the member's number, on the sign-in or registration road. */
 export default function OtpVerify() {
   const { params } = useRoute<RouteProp<LoginStackParamList, 'OtpVerify'>>();
+  const present = hasCodeParams(params);
+  useStartOverWithout(present);
+  return present ? <CodeScreen params={params} /> : null;
+}
+
+function CodeScreen({ params }: { params: OtpVerifyParams }) {
   const otp = useOtpVerify(params);
   const inputRef = useBlurOnFulfill({ value: otp.otpValue, cellCount: otp.CELL_COUNT });
   const [cellProps, getCellOnLayoutHandler] = useClearByFocusCell({
