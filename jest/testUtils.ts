@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- these run inside jest.mock factories */
-import { BackHandler } from 'react-native';
+import { BackHandler, Linking } from 'react-native';
 
 /**
  * Stand-ins the screen and view-model tests share. A test file takes them in its mock factories,
@@ -91,5 +91,24 @@ export function captureHardwareBack() {
     /** True when a handler claimed the press. */
     press: () => [...handlers].reverse().some((handler) => handler() === true),
     count: () => handlers.length,
+  };
+}
+
+/**
+ * Stands in for the phone's links: the link the app was opened with, and `open` for one handed
+ * to the running app, as the platform delivers them to the listeners registered.
+ */
+export function captureLinking(launchedWith: string | null = null) {
+  const listeners = new Set<(event: { url: string }) => void>();
+  jest.mocked(Linking.getInitialURL).mockResolvedValue(launchedWith);
+  jest.mocked(Linking.addEventListener).mockImplementation((_type, listener) => {
+    listeners.add(listener);
+    const subscription = { remove: () => void listeners.delete(listener) };
+    // React Navigation calls `remove` alone; the rest of a subscription has no part here.
+    return subscription as unknown as ReturnType<typeof Linking.addEventListener>;
+  });
+  return {
+    open: (url: string) => listeners.forEach((listener) => listener({ url })),
+    listening: () => listeners.size,
   };
 }

@@ -10,8 +10,8 @@ import { Platform } from 'react-native';
 
 import { dismissLeftNotice } from '../../lib/notice';
 import { useAppContext } from '../AppContext';
-import { linkingFor, stateForAddress } from './linking';
-import { dropFragmentsFromOutside, pathInBar } from './outsideAddress';
+import { linkingFor, phoneLinkingFor, stateForAddress } from './linking';
+import { dropFragmentsFromOutside, launchLink, pathInBar, type LaunchLink } from './outsideAddress';
 
 const onTheWeb = Platform.OS === 'web';
 
@@ -19,36 +19,47 @@ const onTheWeb = Platform.OS === 'web';
 // wait for the splash to leave the bar.
 if (onTheWeb) pathInBar();
 
+/** Web: the path the app was opened at; phone: the link it was opened with. */
+type StartAddress = string | LaunchLink;
+
 /**
- * The navigation host. On the web every screen has an address and the browser's Back and
- * Forward walk the app's history (`linking.ts`).
+ * The navigation host. Every screen has an address: on the web the browser's Back and Forward
+ * walk the app's history, and on the phones a link (the app's scheme, or https on the web
+ * build's origin) opens the screen its address names (`linking.ts`).
  *
  * The two stacks are swapped by the session flag, and each swap builds a fresh host: the history
  * it keeps in memory then holds only screens of the stack shown, and the new stack starts from
  * the address in the bar. When the session gate opens the main stack after the sign-in stack was
- * built under the splash, the address the app was opened with is honoured, so a reload returns a
- * member to the screen they were on.
+ * built under the splash, the address the app was opened with is honoured, so a reload (or a
+ * link that started the app) takes a member to the screen it names.
  */
 export function AppNavigationContainer({ children }: { children: ReactNode }) {
   const { isLoggedIn } = useAppContext();
   const navigationRef = useNavigationContainerRef<ParamListBase>();
   // The address the app was opened with, while the sign-in stack shown first is untouched, and
-  // the screens it opens once the gate has found a session.
-  const [session, setSession] = useState(() => ({
-    signedIn: isLoggedIn,
-    startAddress: onTheWeb && !isLoggedIn ? pathInBar() : null,
-    initialState: undefined as ReturnType<typeof stateForAddress>,
-  }));
+  // the address the host shown now opens at.
+  const [session, setSession] = useState(() => {
+    const start: StartAddress | null = isLoggedIn ? null : onTheWeb ? pathInBar() : launchLink();
+    return { signedIn: isLoggedIn, startAddress: start, opensAt: start };
+  });
   if (session.signedIn !== isLoggedIn) {
     setSession({
       signedIn: isLoggedIn,
       startAddress: null,
-      initialState:
-        isLoggedIn && session.startAddress
-          ? stateForAddress(session.startAddress, true)
-          : undefined,
+      opensAt: isLoggedIn ? session.startAddress : null,
     });
   }
+
+  const { opensAt } = session;
+
+  // The web's host reads the bar itself; the main stack after the gate opens where the bar was.
+  const initialState = useMemo(
+    () =>
+      onTheWeb && isLoggedIn && typeof opensAt === 'string'
+        ? stateForAddress(opensAt, true)
+        : undefined,
+    [isLoggedIn, opensAt],
+  );
 
   const linking = useMemo(
     () =>
@@ -58,8 +69,8 @@ export function AppNavigationContainer({ children }: { children: ReactNode }) {
           linkingFor(isLoggedIn, () =>
             navigationRef.isReady() ? navigationRef.getRootState() : undefined,
           )
-        : undefined,
-    [isLoggedIn, navigationRef],
+        : phoneLinkingFor(isLoggedIn, () => (typeof opensAt === 'function' ? opensAt() : null)),
+    [isLoggedIn, navigationRef, opensAt],
   );
 
   useEffect(() => (onTheWeb ? dropFragmentsFromOutside() : undefined), []);
@@ -88,10 +99,10 @@ export function AppNavigationContainer({ children }: { children: ReactNode }) {
 
   return (
     <NavigationContainer
-      key={onTheWeb ? String(isLoggedIn) : undefined}
+      key={String(isLoggedIn)}
       ref={navigationRef}
       linking={linking}
-      initialState={session.initialState}
+      initialState={initialState}
       onStateChange={onStateChange}
     >
       {children}

@@ -7,12 +7,13 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { APP_SCHEME, WEB_ORIGIN } from '../../../app.config';
 import type { LoginStackParamList, MainStackParamList } from './routes';
 
 /**
- * Web addresses of the screens. Each stack has its own table, chosen by the session flag: "/" is
- * the welcome choice for a visitor and the dashboard for a member, and an address of the other
- * stack means nothing.
+ * Addresses of the screens, on the web and in the links the phones are handed. Each stack has its
+ * own table, chosen by the session flag: "/" is the welcome choice for a visitor and the
+ * dashboard for a member, and an address of the other stack means nothing.
  *
  * Route parameters stay out of the addresses, apart from the full profile's id: the registration
  * record (with its password), codes, the mobile number, the payment order and the search filter
@@ -226,5 +227,25 @@ export function linkingFor(
       stateForAddress(address, signedIn) ??
       (currentState() as ReturnType<typeof getStateFromPath> | undefined),
     getPathFromState: (state) => addressForState(state, signedIn),
+  };
+}
+
+/** The links the phones answer: the app's scheme, and https links on the web build's origin. */
+export const linkPrefixes = [`${APP_SCHEME}://`, ...(WEB_ORIGIN ? [WEB_ORIGIN] : [])];
+
+/**
+ * Linking on the phone, from the same table: a link opens the screen its address names on the
+ * web. A link of the other stack (a member's screen while signed out) leaves the member where
+ * they are. `initialURL` is the link the stack shown now opens at, or null.
+ */
+export function phoneLinkingFor(
+  signedIn: boolean,
+  initialURL: () => string | null | Promise<string | null>,
+): LinkingOptions<ParamListBase> {
+  return {
+    prefixes: linkPrefixes,
+    config: linkingConfig(signedIn),
+    getInitialURL: initialURL,
+    getStateFromPath: (address) => stateForAddress(address, signedIn),
   };
 }
