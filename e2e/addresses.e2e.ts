@@ -248,6 +248,36 @@ test.describe('web addresses', () => {
   });
 });
 
+test.describe('page titles', () => {
+  test('each page is titled after its screen, in words', async ({ page, service }) => {
+    await page.goto('/');
+    await waitForSplash(page);
+    await expect(page).toHaveTitle('Welcome');
+    await page.getByRole('button', { name: 'Existing User ?' }).click();
+    await expect(page).toHaveTitle('Sign in');
+    await page.getByRole('button', { name: 'Login Via Mobile' }).click();
+    await expect(page).toHaveTitle('Sign in with a code');
+
+    await openSignedIn(page, service);
+    await expect(page).toHaveTitle('Home');
+    await page.getByRole('tab', { name: 'Latest Stories' }).click();
+    await expect(page).toHaveTitle('Latest stories');
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await openFullProfileFromSuggestions(page, service);
+    await expect(page).toHaveTitle('Full profile');
+    await visible(page.getByRole('button', { name: 'Open picture' })).click();
+    await expect(page).toHaveTitle('Profile picture');
+    // Back in the browser's history: the title follows the screen shown.
+    await page.goBack();
+    await page.goBack();
+    await expect(page).toHaveTitle('Suggestion');
+    // A page opened by its address is titled the same way.
+    await page.goto('/plans');
+    await waitForSplash(page);
+    await expect(page).toHaveTitle('Membership plans');
+  });
+});
+
 test.describe('keyboard', () => {
   /** Tabs through the page; every stop must be on screen and in the accessibility tree. */
   async function tabStops(page: Page, presses: number) {

@@ -45,7 +45,7 @@ test.describe('the dashboard', () => {
     await expectDashboard(page);
     await settle(page);
     await visible(page.getByRole('button', { name: 'Full Details' })).click();
-    await expect(page).toHaveTitle('ProfileDetailsPage');
+    await expect(page).toHaveTitle('Full profile');
     await visible(page.getByRole('button', { name: 'Back' })).click();
     await expectDashboard(page);
     await settle(page);

@@ -2,17 +2,18 @@ import type { Page } from '@playwright/test';
 
 import { expect, openSignedIn, test, visible } from './support/fixtures';
 
+// Each entry's screen, told by the page's title.
 const routeEntries = [
-  ['My Account', 'MyProfilePage'],
-  ['Suggestion', 'SuggestionPage'],
-  ['You Like Someone', 'YouLikeSomeone'],
-  ['Someone Like You', 'SomeoneLikeYouPage'],
-  ['Office Tag', 'OfficeTagPage'],
-  ['Short List', 'ShortListPage'],
-  ['Pay Now', 'PlanPage'],
-  ['Profile Statement', 'ProfileStatement'],
-  ['Profile Off Request', 'ProfileRequest'],
-  ['Contact Us', 'ContactUs'],
+  ['My Account', 'My profile'],
+  ['Suggestion', 'Suggestion'],
+  ['You Like Someone', 'You like someone'],
+  ['Someone Like You', 'Someone like you'],
+  ['Office Tag', 'Office tag'],
+  ['Short List', 'Short list'],
+  ['Pay Now', 'Membership plans'],
+  ['Profile Statement', 'Profile statement'],
+  ['Profile Off Request', 'Profile-off request'],
+  ['Contact Us', 'Contact us'],
 ] as const;
 
 const entry = (page: Page, name: string) =>
@@ -42,13 +43,13 @@ test.describe('the drawer', () => {
     await expect(entry(page, 'Office Tag')).toHaveAttribute('aria-label', 'Office Tag ');
     await expect(entry(page, 'My Account')).toHaveAttribute('aria-current', 'page');
 
-    for (const [label, route] of routeEntries) {
+    for (const [label, title] of routeEntries) {
       // Some screens' own back action returns to the tabs with the drawer slid in.
       if (!(await closeButton(page).isVisible())) await openMenu(page);
       await entry(page, label).click();
-      await expect(page).toHaveTitle(route);
+      await expect(page).toHaveTitle(title);
       await visible(page.getByRole('button', { name: 'Back' })).click();
-      await expect(page).not.toHaveTitle(route);
+      await expect(page).not.toHaveTitle(title);
     }
     if (!(await closeButton(page).isVisible())) await openMenu(page);
 
@@ -148,6 +149,6 @@ test.describe('the drawer', () => {
     for (const request of counts) expect(request.auth).toBe('bearer');
 
     await visible(page.getByRole('button', { name: 'Notifications' })).click();
-    await expect(page).toHaveTitle('NotificationPage');
+    await expect(page).toHaveTitle('Notifications');
   });
 });

@@ -30,12 +30,12 @@ test.describe('the own profile', () => {
   }) => {
     await openSignedIn(page, service);
     await openFromDrawer(page, 'My Account');
-    await expect(page).toHaveTitle('MyProfilePage');
+    await expect(page).toHaveTitle('My profile');
     await expect(visible(page.getByText('Paid 500 /-'))).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Home' })).toBeHidden();
 
     await visible(page.getByRole('button', { name: 'Back' })).click();
-    await expect(page).not.toHaveTitle('MyProfilePage');
+    await expect(page).not.toHaveTitle('My profile');
     // The same home tab, with the drawer still out as the entry left it.
     await page.getByRole('button', { name: 'Close menu' }).click();
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();

@@ -12,6 +12,7 @@ import { dismissLeftNotice } from '../../lib/notice';
 import { useAppContext } from '../AppContext';
 import { linkingFor, phoneLinkingFor, stateForAddress } from './linking';
 import { dropFragmentsFromOutside, launchLink, pathInBar, type LaunchLink } from './outsideAddress';
+import { pageTitle } from './pageTitles';
 
 const onTheWeb = Platform.OS === 'web';
 
@@ -21,6 +22,10 @@ if (onTheWeb) pathInBar();
 
 /** Web: the path the app was opened at; phone: the link it was opened with. */
 type StartAddress = string | LaunchLink;
+
+const documentTitle = {
+  formatter: (_options: unknown, route?: { name: string }) => pageTitle(route?.name),
+};
 
 /**
  * The navigation host. Every screen has an address: on the web the browser's Back and Forward
@@ -103,6 +108,7 @@ export function AppNavigationContainer({ children }: { children: ReactNode }) {
       ref={navigationRef}
       linking={linking}
       initialState={initialState}
+      documentTitle={documentTitle}
       onStateChange={onStateChange}
     >
       {children}
