@@ -61,3 +61,11 @@ console.warn = (...args: unknown[]) => {
     return;
   warn(...args);
 };
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+// The server-state cache tells the screens of a change on a zero timer by default; in tests it
+// tells them within the same turn, so an awaited act() sees what an answer changed.
+require('@tanstack/react-query').notifyManager.setScheduler(queueMicrotask);

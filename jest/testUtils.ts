@@ -95,6 +95,25 @@ export function captureHardwareBack() {
 }
 
 /**
+ * A fresh server-state cache for one test, and the wrapper that provides it: nothing a test
+ * reads or changes reaches the next one.
+ */
+export function serverState() {
+  // Required here so the cache's module loads only in tests that use it.
+  const { QueryClientProvider } =
+    jest.requireActual<typeof import('@tanstack/react-query')>('@tanstack/react-query');
+  const { createQueryClient } = jest.requireActual<
+    typeof import('../src/lib/serverState/queryClient')
+  >('../src/lib/serverState/queryClient');
+  const client = createQueryClient();
+  const React = jest.requireActual<typeof import('react')>('react');
+  function ServerStateWrapper({ children }: { children: import('react').ReactNode }) {
+    return React.createElement(QueryClientProvider, { client }, children);
+  }
+  return { client, wrapper: ServerStateWrapper };
+}
+
+/**
  * Stands in for the phone's links: the link the app was opened with, and `open` for one handed
  * to the running app, as the platform delivers them to the listeners registered.
  */

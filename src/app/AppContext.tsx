@@ -1,14 +1,15 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import type { MemberRecord } from '../service/memberRecord';
 import { useEndSessionOnRefusal } from './session';
 
+/**
+ * The session flag. What the service said (the member's record among it) lives in the
+ * server-state cache, not here.
+ */
 export type AppContextValue = {
   isLoggedIn: boolean;
   setIsLoggedIn: (value: boolean) => void;
-  /** The member's record as the dashboard last loaded it; null while none is held. */
-  userData: MemberRecord | null;
-  setUserData: (record: MemberRecord | null) => void;
 };
 
 const AppContext = createContext<AppContextValue | null>(null);
@@ -21,8 +22,8 @@ export type AppContextProviderProps = {
 
 export function AppContextProvider({ children, loggedIn }: AppContextProviderProps) {
   const [isLoggedIn, setIsLoggedIn] = useState(loggedIn === true);
-  const [userData, setUserData] = useState<MemberRecord | null>(null);
   const [gateValue, setGateValue] = useState(loggedIn);
+  const queryClient = useQueryClient();
 
   // The gate's answer arrives after the first render; later sign-ins and sign-outs are not undone
   // because the root's value does not change again.
@@ -31,12 +32,9 @@ export function AppContextProvider({ children, loggedIn }: AppContextProviderPro
     setIsLoggedIn(loggedIn === true);
   }
 
-  useEndSessionOnRefusal({ setIsLoggedIn, setUserData });
+  useEndSessionOnRefusal({ setIsLoggedIn, queryClient });
 
-  const value = useMemo(
-    () => ({ isLoggedIn, setIsLoggedIn, userData, setUserData }),
-    [isLoggedIn, userData],
-  );
+  const value = useMemo(() => ({ isLoggedIn, setIsLoggedIn }), [isLoggedIn]);
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }
 

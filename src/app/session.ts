@@ -1,7 +1,8 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import { formNotice, showNotice } from '../lib/notice';
-import { clearMarks } from '../profiles/profileMarks';
+import { clearServerState } from '../profiles/profileCache';
 import { onTokenRefused } from '../service/tokenRefusal';
 import { clearUserData, readData } from './localStore';
 import { storeKeys } from './storeKeys';
@@ -28,18 +29,19 @@ export async function removeSessionEntries(): Promise<boolean> {
   return tokenRemoved || removed(storeKeys.token);
 }
 
-type SessionSetters = {
+type SessionParts = {
   setIsLoggedIn: (value: boolean) => void;
-  setUserData: (record: null) => void;
+  /** The server-state cache: the member's record, every list and every change made. */
+  queryClient: QueryClient;
 };
 
 /**
  * Leaves the main stack for the sign-in stack. The next member on this phone must see nothing
- * of this one: neither the record nor the likes and shortlist changes made in this session.
+ * of this one: neither the record nor any list, nor the like and shortlist changes of this
+ * session, nor an answer still under way (it lands in an emptied cache and touches nothing).
  */
-export function endSession({ setIsLoggedIn, setUserData }: SessionSetters) {
-  clearMarks();
-  setUserData(null);
+export function endSession({ setIsLoggedIn, queryClient }: SessionParts) {
+  clearServerState(queryClient);
   setIsLoggedIn(false);
 }
 
@@ -48,7 +50,7 @@ export function endSession({ setIsLoggedIn, setUserData }: SessionSetters) {
  * with one notice. Several refusals of one token end it once; a refusal of a token that is no
  * longer the stored one (a new sign-in since) changes nothing.
  */
-export function useEndSessionOnRefusal({ setIsLoggedIn, setUserData }: SessionSetters) {
+export function useEndSessionOnRefusal({ setIsLoggedIn, queryClient }: SessionParts) {
   // Tokens checked against the store, or being checked now, so that refusals arriving together
   // read it once. A failed read takes its token off again: the next refusal checks once more.
   const checked = useRef(new Set<string>());
@@ -68,10 +70,10 @@ export function useEndSessionOnRefusal({ setIsLoggedIn, setUserData }: SessionSe
           if (stored !== token) return;
           // The token is dead whatever the store says, so the session ends even if it stays.
           await removeSessionEntries();
-          endSession({ setIsLoggedIn, setUserData });
+          endSession({ setIsLoggedIn, queryClient });
           showNotice('error', sessionEnded, formNotice, { overNextScreen: true });
         })();
       }),
-    [setIsLoggedIn, setUserData],
+    [setIsLoggedIn, queryClient],
   );
 }

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useRequest, type Outcome } from './useRequest';
+import { useRequest } from './useRequest';
 
 /** A request answered (or failed) only when the test says so. */
 function pending<T>() {
@@ -30,35 +30,11 @@ describe('useRequest', () => {
     ]);
   });
 
-  it('keeps only the newest answer of a lane, whatever order the answers come in', async () => {
-    const { result } = renderHook(() => useRequest());
-    const older = pending<number>();
-    const newer = pending<number>();
-    const other = pending<number>();
-    const first = result.current(older.send, 'rows');
-    const second = result.current(newer.send, 'rows');
-    const elsewhere = result.current(other.send, 'count');
-    // No lane: a request of its own, never overtaken.
-    const alone = result.current(older.send);
-    await act(async () => {
-      newer.answer(2);
-      older.answer(1);
-      other.answer(3);
-    });
-    const outcomes: Outcome<number>[] = await Promise.all([first, second, elsewhere, alone]);
-    expect(outcomes).toEqual([
-      { kind: 'overtaken' },
-      { kind: 'answered', answer: 2 },
-      { kind: 'answered', answer: 3 },
-      { kind: 'answered', answer: 1 },
-    ]);
-  });
-
   it('drops what arrives after the screen is gone', async () => {
     const { result, unmount } = renderHook(() => useRequest());
     const late = pending<string>();
     const failing = pending<string>();
-    const outcomes = [result.current(late.send, 'rows'), result.current(failing.send)];
+    const outcomes = [result.current(late.send), result.current(failing.send)];
     unmount();
     late.answer('too late');
     failing.fail(new Error('offline'));

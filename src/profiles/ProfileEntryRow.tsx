@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { NormalButton } from '../components/NormalButton';
 import { RNButton } from '../components/RNButton';
 import { shortlistLabel, type ProfileCardRecord, type ProfileId } from './profileCardRecord';
-import { useShortlisted, type ToggleHandler } from './useHeart';
+import { shortlistedOf, type ToggleHandler } from './useHeart';
 
 export type ProfileEntryRowProps = {
   record: ProfileCardRecord;
@@ -22,7 +22,7 @@ export const ProfileEntryRow = memo(function ProfileEntryRow({
   onToggleShortlist,
   onShortlistPage = false,
 }: ProfileEntryRowProps) {
-  const shortlisted = useShortlisted(record, onShortlistPage);
+  const shortlisted = shortlistedOf(record, onShortlistPage);
   return (
     <View style={styles.row}>
       <NormalButton onPress={() => onShowDetails(record.profile_id)}>Full Details</NormalButton>

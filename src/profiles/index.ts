@@ -5,13 +5,20 @@ export { ProfileCardOverlay, type ProfileCardOverlayProps } from './ProfileCardO
 export { ProfileEntryRow, type ProfileEntryRowProps } from './ProfileEntryRow';
 export { Heart, type HeartProps } from './Heart';
 export { ProbabilityBox, type ProbabilityBoxProps } from './ProbabilityBox';
-export { useCardHeart, useShortlisted, type ToggleHandler } from './useHeart';
-export { clearMarks } from './profileMarks';
-export { sendLikeToggle, sendShortlistToggle, toggleLike, toggleShortlist } from './toggles';
+export { useCardHeart, shortlistedOf, type ToggleHandler } from './useHeart';
+export { clearServerState, holdsProfiles, profileRead } from './profileCache';
+export {
+  sendLikeToggle,
+  sendShortlistToggle,
+  useLikeToggle,
+  useShortlistToggle,
+  type Toggle,
+} from './toggles';
 export * from './profileCardRecord';
 export {
   profilePageFetcher,
   useCardToggles,
+  useProfilePages,
   useShowDetails,
   type AfterToggle,
 } from './profileLists';

@@ -1,7 +1,6 @@
 import { asFlag, asId, asNumber, asRecord, asText, pickTexts } from '../service/decode';
 import { formatDayDotted } from '../lib/dates';
 import { listKeys } from '../lib/listKeys';
-import { noteRecordRead } from './profileMarks';
 
 /** An identifier as the service hands it out: opaque text or a number. */
 export type ProfileId = string | number;
@@ -57,8 +56,7 @@ function flagText(value: unknown): string | undefined {
 }
 
 /**
- * Reads one profile card record; members of the wrong type are dropped, never passed on. The
- * record is noted as read now, so it supersedes the member's earlier changes to that profile.
+ * Reads one profile card record; members of the wrong type are dropped, never passed on.
  */
 export function readProfileCard(value: unknown): ProfileCardRecord {
   const source = asRecord(value);
@@ -73,7 +71,7 @@ export function readProfileCard(value: unknown): ProfileCardRecord {
   if (liked !== undefined) record.profile_liked = liked;
   if (shortlisted !== undefined) record.profile_shortlisted = shortlisted;
   if (probability !== undefined) record.probability = probability;
-  return noteRecordRead(record);
+  return record;
 }
 
 /** Heart when a card is first shown: outline only for a 0 ("0", 0 or ""), filled otherwise. */

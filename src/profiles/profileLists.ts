@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
 import { useNavigateTo } from '../app/navigation/navigateTo';
-import { readListPage, type FetchPage } from '../lib/paging';
-import { answerOf, useRequest } from '../lib/useRequest';
+import { readListPage, usePagedList, type FetchPage, type PagedListOptions } from '../lib/paging';
+import { holdsProfiles, profileRead } from './profileCache';
 import { readProfileCard, type ProfileCardRecord, type ProfileId } from './profileCardRecord';
-import { toggleLike, toggleShortlist } from './toggles';
+import { useLikeToggle, useShortlistToggle } from './toggles';
 
 /** Asks one page of a profile list and reads its cards; null on a refusal (the list then stays). */
 export function profilePageFetcher(
@@ -12,6 +12,14 @@ export function profilePageFetcher(
   itemsKey = 'item',
 ): FetchPage<ProfileCardRecord> {
   return async (page) => readListPage(await ask(page), itemsKey, readProfileCard);
+}
+
+/**
+ * A paged list of profiles: a paged list whose cached pages take the member's like and
+ * shortlist changes, wherever they are made, and whose answers cannot undo a newer change.
+ */
+export function useProfilePages<T>(options: Omit<PagedListOptions<T>, 'meta' | 'wrapRead'>) {
+  return usePagedList({ ...options, meta: holdsProfiles, wrapRead: profileRead });
 }
 
 /** What a list does once the service confirmed a toggle. */
@@ -30,35 +38,36 @@ export function useShowDetails() {
 
 /**
  * The handlers a list hands its cards: the like and shortlist toggles, each followed, once the
- * service has confirmed it and while the screen is there, by what `after` says for it (page 1
- * again, or every page reached), and the way to a profile's full details.
+ * service has confirmed it, by what `after` says for it (page 1 again, or every page reached),
+ * and the way to a profile's full details.
  */
 export function useCardToggles(
   list: { reload: () => void; refresh: () => void },
   after: { like: AfterToggle; shortlist: AfterToggle },
 ) {
-  const request = useRequest();
+  const toggleLike = useLikeToggle();
+  const toggleShortlist = useShortlistToggle();
   const { reload, refresh } = list;
   const handleShowDetails = useShowDetails();
 
   const follow = useCallback(
-    async (toggle: () => Promise<boolean>, then: AfterToggle) => {
-      if (!answerOf(await request(toggle))) return;
+    async (toggle: Promise<boolean>, then: AfterToggle) => {
+      if (!(await toggle)) return;
       if (then === 'reload') reload();
       else if (then === 'refresh') refresh();
     },
-    [request, reload, refresh],
+    [reload, refresh],
   );
 
   const handleToggleLike = useCallback(
     (customerId: ProfileId | undefined, liked: boolean) =>
-      follow(() => toggleLike(customerId, liked), after.like),
-    [follow, after.like],
+      follow(toggleLike(customerId, liked), after.like),
+    [follow, toggleLike, after.like],
   );
   const HandleAddToShortList = useCallback(
     (customerId: ProfileId | undefined, shortlisted: boolean) =>
-      follow(() => toggleShortlist(customerId, shortlisted), after.shortlist),
-    [follow, after.shortlist],
+      follow(toggleShortlist(customerId, shortlisted), after.shortlist),
+    [follow, toggleShortlist, after.shortlist],
   );
 
   return { handleToggleLike, HandleAddToShortList, handleShowDetails };

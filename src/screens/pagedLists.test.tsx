@@ -17,6 +17,7 @@ import { useOfficeTagPage } from './matches/useOfficeTagPage';
 import { untouchedFilter } from './search/searchFilter.fixture';
 import { sendSearch } from './search/searchRequest';
 import { useSearchResultPage } from './search/useSearchResultPage';
+import { serverState } from '../../jest/testUtils';
 
 jest.mock('../service/endpoints');
 jest.mock('./search/searchRequest');
@@ -149,7 +150,7 @@ describe.each(lists)('%s', (name, endpoint, useList) => {
       }
       return pageFor(name, page);
     });
-    const { result } = renderHook(useList);
+    const { result } = renderHook(useList, { wrapper: serverState().wrapper });
     await settle();
     expect(result.current.held).toBe(10);
 

@@ -7,7 +7,7 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as endpoints from '../../service/endpoints';
-import { captureHardwareBack } from '../../../jest/testUtils';
+import { captureHardwareBack, serverState } from '../../../jest/testUtils';
 import { AppContextProvider } from '../AppContext';
 import { StackNavigation } from './StackNavigation';
 
@@ -48,6 +48,7 @@ async function renderApp(signedIn: boolean) {
         <StackNavigation />
       </NavigationContainer>
     </AppContextProvider>,
+    { wrapper: serverState().wrapper },
   );
   await settle();
 }

@@ -4,9 +4,11 @@ import {
   useNavigation,
   type CompositeNavigationProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect } from 'react';
 
-import { useRequest } from '../../lib/useRequest';
+import { useAskAgain } from '../../lib/serverState/askAgain';
+import { orRefused } from '../../lib/serverState/refused';
 import { asCount, asRecord, envelope } from '../../service/decode';
 import { notioficationCount } from '../../service/endpoints';
 import { useDrawerFrame } from './drawerFrame';
@@ -15,25 +17,31 @@ import { useNavigateTo } from './navigateTo';
 
 type HeaderNavigation = CompositeNavigationProp<HomeDrawerNavigation, MainStackNavigation>;
 
-/** The count of unseen notifications, asked for each time the drawer screen gains focus. */
+async function askUnseenCount(): Promise<number> {
+  const { status, data } = envelope(await notioficationCount());
+  return orRefused(status ? asCount(asRecord(data).unseen_count) : undefined);
+}
+
+/**
+ * The count of unseen notifications, asked for each time the drawer screen gains focus. A newer
+ * request takes over from one under way (an older answer may predate "seen"); a failed or
+ * refused count leaves the dot as it was.
+ */
 function useUnseenCount() {
-  const [unseenCount, setUnseenCount] = useState(0);
-  const request = useRequest();
+  const count = useQuery({
+    queryKey: ['notioficationCount'],
+    queryFn: askUnseenCount,
+    enabled: false,
+  });
+  const refetch = useAskAgain(['notioficationCount'], count.refetch);
 
   useFocusEffect(
     useCallback(() => {
-      // Only the newest request counts: an older answer may predate "seen". A failed count
-      // leaves the dot as it was.
-      void request(notioficationCount, 'count').then((outcome) => {
-        if (outcome.kind !== 'answered') return;
-        const { status, data } = envelope(outcome.answer);
-        const count = status ? asCount(asRecord(data).unseen_count) : undefined;
-        if (count !== undefined) setUnseenCount(count);
-      });
-    }, [request]),
+      void refetch();
+    }, [refetch]),
   );
 
-  return unseenCount;
+  return count.data ?? 0;
 }
 
 /** The drawer header: menu, bell, and keeping the frame's flags in step with the drawer. */

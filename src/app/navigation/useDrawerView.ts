@@ -1,4 +1,5 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { formNotice, showNotice } from '../../lib/notice';
@@ -12,7 +13,8 @@ import { useNavigateTo } from './navigateTo';
 /** The drawer menu: which entry is highlighted, the sign-out confirmation, and sign-out. */
 export function useDrawerView() {
   const navigateTo = useNavigateTo();
-  const { setIsLoggedIn, setUserData } = useAppContext();
+  const { setIsLoggedIn } = useAppContext();
+  const queryClient = useQueryClient();
   const drawerStatus = useDrawerStatus();
   const [highlighted, setHighlighted] = useState(0);
   const [visible, setVisible] = useState(false);
@@ -47,8 +49,8 @@ export function useDrawerView() {
       showNotice('error', signOutIncomplete, formNotice);
       return;
     }
-    endSession({ setIsLoggedIn, setUserData });
-  }, [setIsLoggedIn, setUserData]);
+    endSession({ setIsLoggedIn, queryClient });
+  }, [queryClient, setIsLoggedIn]);
 
   const handlePressNo = useCallback(() => setVisible(false), []);
 

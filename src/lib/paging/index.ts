@@ -4,11 +4,5 @@ export {
   type PagedList,
   type PagedListOptions,
 } from './usePagedList';
-export {
-  hasMorePages,
-  mergePage,
-  mergeRefresh,
-  type PageAnswer,
-  type PagedState,
-} from './pagedList.rules';
+export { hasMorePages, pagedStateOf, type PageAnswer, type PagedState } from './pagedList.rules';
 export { readListPage } from './readListPage';

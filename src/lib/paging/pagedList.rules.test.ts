@@ -1,8 +1,8 @@
 import {
   emptyPagedState,
   hasMorePages,
-  mergePage,
-  mergeRefresh,
+  nextPageOf,
+  pagedStateOf,
   type PageAnswer,
   type PagedState,
 } from './pagedList.rules';
@@ -18,6 +18,8 @@ const held = (ids: number[], reached: number, total: number): PagedState<number>
   loaded: ids.length,
   ended: false,
 });
+const pages = (...answers: PageAnswer<number>[]) =>
+  pagedStateOf({ pages: answers, pageParams: answers.map((_, index) => index + 1) });
 
 describe('paging rules', () => {
   it.each<[string, PagedState<number>, boolean]>([
@@ -30,30 +32,32 @@ describe('paging rules', () => {
     expect(hasMorePages(state)).toBe(expected);
   });
 
+  it('adds the pages up in the order asked, the last count deciding', () => {
+    expect(pages(page([1, 2], 5), page([3, 4], 4))).toEqual({
+      entries: [1, 2, 3, 4],
+      page: 2,
+      total: 4,
+      loaded: 4,
+      ended: false,
+    });
+    expect(pagedStateOf(undefined)).toBe(emptyPagedState);
+  });
+
   it('ends paging when a further page adds nothing, however large the count', () => {
-    const first = mergePage(emptyPagedState, 1, page([1, 2, 3], 100_000));
-    expect(hasMorePages(first)).toBe(true);
-    const empty = mergePage(first, 2, page([], 100_000));
+    const first = [page([1, 2, 3], 100_000)];
+    expect(nextPageOf(first)).toBe(2);
+    const empty = pages(...first, page([], 100_000));
     expect(empty).toMatchObject({ entries: [1, 2, 3], page: 2, loaded: 3, ended: true });
-    expect(hasMorePages(empty)).toBe(false);
+    expect(nextPageOf([...first, page([], 100_000)])).toBeUndefined();
   });
 
-  it('keeps paging while further pages bring entries, and starts again from page 1', () => {
-    const ended = { ...held([1, 2, 3], 2, 10), ended: true };
-    expect(mergePage(held([1], 1, 10), 2, page([2], 10)).ended).toBe(false);
+  it.each<[string, PageAnswer<number>[], number | undefined]>([
+    ['a further page brings entries', [page([1], 10), page([2], 10)], 3],
     // An empty first page is no reason to stop: its count decides.
-    expect(hasMorePages(mergePage(emptyPagedState, 1, page([], 10)))).toBe(true);
-    expect(hasMorePages(mergePage(ended, 1, page([1, 2, 3], 10)))).toBe(true);
-  });
-
-  it.each<[string, PageAnswer<number>[], boolean]>([
-    ['the last page reached is still empty', [page([1, 2], 50), page([], 50)], true],
-    ['the last page reached now has entries', [page([1, 2], 50), page([3], 50)], false],
-    ['only page 1 was reached', [page([], 50)], false],
-  ])('a refresh where %s', (_, answers, ended) => {
-    const state = { ...held([1, 2], answers.length, 50), ended: true };
-    const next = mergeRefresh(state, answers);
-    expect(next.ended).toBe(ended);
-    expect(hasMorePages(next)).toBe(!ended);
+    ['page 1 is empty but the count is not', [page([], 10)], 2],
+    ['every entry is held', [page([1, 2], 2)], undefined],
+    ['no count was sent', [page([1, 2], undefined)], undefined],
+  ])('the next page when %s', (_, answers, next) => {
+    expect(nextPageOf(answers)).toBe(next);
   });
 });

@@ -36,39 +36,27 @@ export function hasMorePages(state: PagedState<unknown>): boolean {
   );
 }
 
-/** A page after the first that brings nothing. */
-const endsPaging = (page: number, answer: PageAnswer<unknown> | undefined) =>
-  page > 1 && answer !== undefined && answer.items.length === 0;
+/** The pages held, each as the service answered it, and the page number each was asked as. */
+export type HeldPages<T> = { pages: PageAnswer<T>[]; pageParams: number[] };
 
-/** Page 1 replaces the list; any other page is appended. */
-export function mergePage<T>(
-  state: PagedState<T>,
-  page: number,
-  answer: PageAnswer<T>,
-): PagedState<T> {
-  const entries = page === 1 ? answer.items : [...state.entries, ...answer.items];
+/** What the pages held add up to, in the shape the screens read. */
+export function pagedStateOf<T>(data: HeldPages<T> | undefined): PagedState<T> {
+  if (!data || data.pages.length === 0) return emptyPagedState;
+  const entries = data.pages.flatMap((answer) => answer.items);
+  const last = data.pages[data.pages.length - 1];
+  const page = data.pageParams[data.pageParams.length - 1] ?? data.pages.length;
   return {
     entries,
     page,
-    total: answer.total,
+    total: last.total,
     loaded: entries.length,
-    ended: endsPaging(page, answer),
+    // A page after the first that brings nothing: the service has none left, whatever it counts.
+    ended: page > 1 && last.items.length === 0,
   };
 }
 
-/**
- * A refresh asks again for every page up to the one reached and replaces the list with them, so
- * each entry shows once, in the service's order, with its new state, and the next "more" asks for
- * the page after the one reached, unless the last of them brought nothing again.
- */
-export function mergeRefresh<T>(state: PagedState<T>, answers: PageAnswer<T>[]): PagedState<T> {
-  const entries = answers.flatMap((answer) => answer.items);
-  const last = answers[answers.length - 1];
-  return {
-    entries,
-    page: state.page,
-    total: last?.total,
-    loaded: entries.length,
-    ended: endsPaging(answers.length, last),
-  };
+/** The page after the last one held, while more are worth asking for. */
+export function nextPageOf<T>(pages: PageAnswer<T>[]): number | undefined {
+  const pageParams = pages.map((_, index) => index + 1);
+  return hasMorePages(pagedStateOf({ pages, pageParams })) ? pages.length + 1 : undefined;
 }

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { PageAnswer } from './pagedList.rules';
 import { readListPage } from './readListPage';
 import { usePagedList, type FetchPage } from './usePagedList';
+import { serverState } from '../../../jest/testUtils';
 
 type Entry = { id: number };
 
@@ -29,10 +30,13 @@ function fakeService(count: number, fail: number[] = [], claims?: number) {
       });
     });
   };
+  // A refresh asks for its pages one after another: each answer may bring the next request.
   const answerAll = async () => {
-    await act(async () => {
-      while (pending.length) pending.shift()?.();
-    });
+    do {
+      await act(async () => {
+        while (pending.length) pending.shift()?.();
+      });
+    } while (pending.length);
   };
   return { fetchPage, calls, answerAll, setCount: (next: number) => (count = next) };
 }
@@ -40,7 +44,10 @@ function fakeService(count: number, fail: number[] = [], claims?: number) {
 describe('usePagedList', () => {
   it('loads page 1 on first show and pages on until the total', async () => {
     const service = fakeService(25);
-    const { result } = renderHook(() => usePagedList({ fetchPage: service.fetchPage }));
+    const { result } = renderHook(
+      () => usePagedList({ queryKey: ['list'], fetchPage: service.fetchPage }),
+      { wrapper: serverState().wrapper },
+    );
     expect(result.current.loading).toBe(true);
     await service.answerAll();
     expect(result.current.entries).toHaveLength(10);
@@ -64,7 +71,10 @@ describe('usePagedList', () => {
 
   it('keeps the list and stops paging when the first page fails', async () => {
     const service = fakeService(25, [1]);
-    const { result } = renderHook(() => usePagedList({ fetchPage: service.fetchPage }));
+    const { result } = renderHook(
+      () => usePagedList({ queryKey: ['list'], fetchPage: service.fetchPage }),
+      { wrapper: serverState().wrapper },
+    );
     await service.answerAll();
     expect(result.current).toMatchObject({ entries: [], loading: false, hasMore: false });
     act(() => result.current.handleLoadMore());
@@ -73,7 +83,10 @@ describe('usePagedList', () => {
 
   it('refreshes every page reached, showing each entry once in the new order', async () => {
     const service = fakeService(25);
-    const { result } = renderHook(() => usePagedList({ fetchPage: service.fetchPage }));
+    const { result } = renderHook(
+      () => usePagedList({ queryKey: ['list'], fetchPage: service.fetchPage }),
+      { wrapper: serverState().wrapper },
+    );
     await service.answerAll();
     act(() => result.current.handleLoadMore());
     await service.answerAll();
@@ -91,8 +104,9 @@ describe('usePagedList', () => {
 
   it('raises the full-screen flag for every page when asked to', async () => {
     const service = fakeService(25);
-    const { result } = renderHook(() =>
-      usePagedList({ fetchPage: service.fetchPage, loadingFor: 'every' }),
+    const { result } = renderHook(
+      () => usePagedList({ queryKey: ['list'], fetchPage: service.fetchPage, loadingFor: 'every' }),
+      { wrapper: serverState().wrapper },
     );
     await service.answerAll();
     act(() => result.current.handleLoadMore());
@@ -104,7 +118,10 @@ describe('usePagedList', () => {
   it('stops at the first further page that adds nothing, until a refresh or page 1 again', async () => {
     // Three entries, and a count that says five thousand.
     const service = fakeService(3, [], 5000);
-    const { result } = renderHook(() => usePagedList({ fetchPage: service.fetchPage }));
+    const { result } = renderHook(
+      () => usePagedList({ queryKey: ['list'], fetchPage: service.fetchPage }),
+      { wrapper: serverState().wrapper },
+    );
     await service.answerAll();
     expect(result.current.hasMore).toBe(true);
     act(() => result.current.handleLoadMore());
@@ -132,7 +149,10 @@ describe('usePagedList', () => {
 
   it('hands out the same operations on every render, so memoised cards keep their handlers', async () => {
     const service = fakeService(25);
-    const { result } = renderHook(() => usePagedList({ fetchPage: service.fetchPage }));
+    const { result } = renderHook(
+      () => usePagedList({ queryKey: ['list'], fetchPage: service.fetchPage }),
+      { wrapper: serverState().wrapper },
+    );
     const first = result.current;
     await service.answerAll();
     act(() => result.current.handleLoadMore());
@@ -147,7 +167,10 @@ describe('usePagedList', () => {
 
   it('drops an answer that arrives after the screen is gone', async () => {
     const service = fakeService(25);
-    const { result, unmount } = renderHook(() => usePagedList({ fetchPage: service.fetchPage }));
+    const { result, unmount } = renderHook(
+      () => usePagedList({ queryKey: ['list'], fetchPage: service.fetchPage }),
+      { wrapper: serverState().wrapper },
+    );
     unmount();
     await service.answerAll();
     expect(result.current.entries).toEqual([]);

@@ -1,12 +1,19 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-
-import { isCurrent, useRequest, type Answered, type Failed, type Outcome } from '../useRequest';
-
 import {
-  emptyPagedState,
+  useInfiniteQuery,
+  type InfiniteData,
+  useQueryClient,
+  type QueryFunction,
+  type QueryFunctionContext,
+  type QueryKey,
+  type QueryMeta,
+} from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { orRefused } from '../serverState/refused';
+import {
   hasMorePages,
-  mergePage,
-  mergeRefresh,
+  nextPageOf,
+  pagedStateOf,
   type PageAnswer,
   type PagedState,
 } from './pagedList.rules';
@@ -14,13 +21,22 @@ import {
 /** Asks the service for one page; null when it refused or failed (the list then stays as it was). */
 export type FetchPage<T> = (page: number) => Promise<PageAnswer<T> | null>;
 
+type PageRead<T> = (context: QueryFunctionContext<QueryKey, number>) => Promise<PageAnswer<T>>;
+
 export type PagedListOptions<T> = {
+  /** The list's key in the server-state cache: its endpoint and parameters. */
+  queryKey: QueryKey;
   fetchPage: FetchPage<T>;
   /** Which loads raise the full-screen `loading` flag: page 1 only, or every page. */
   loadingFor?: 'first' | 'every';
   /** Ask for page 1 when the screen is first shown (default true). */
   loadOnMount?: boolean;
+  meta?: QueryMeta;
+  /** Wraps each page's read (the profile lists lay the member's newer changes over an answer). */
+  wrapRead?: (read: PageRead<T>) => PageRead<T>;
 };
+
+type Pages<T> = InfiniteData<PageAnswer<T>, number>;
 
 export type PagedList<T> = PagedState<T> & {
   loading: boolean;
@@ -35,105 +51,113 @@ export type PagedList<T> = PagedState<T> & {
 };
 
 /**
- * Page-by-page loading shared by every paged list. A page that fails or is refused is asked for
- * again by the next "more", so no entries are skipped; no page is requested twice at once; answers
- * of a superseded load (or of a screen that is gone) are dropped. A further page that brings no
+ * Page-by-page loading shared by every paged list, over one infinite query of the cache. A page
+ * that fails or is refused is asked for again by the next "more" (the page number moves on only
+ * with an answer), so no entries are skipped; no page is asked for twice at once; a newer load
+ * takes over from one under way, whose answer is then dropped. A further page that brings no
  * entries ends paging until page 1 or a refresh is loaded again, whatever `total_count` says.
+ * Nothing is asked for by itself: every request here is one the screen's rules name.
  */
 export function usePagedList<T>({
+  queryKey,
   fetchPage,
   loadingFor = 'first',
   loadOnMount = true,
+  meta,
+  wrapRead,
 }: PagedListOptions<T>): PagedList<T> {
-  const [state, setState] = useState<PagedState<T>>(emptyPagedState);
+  const client = useQueryClient();
+  const queryFn = useMemo(() => {
+    const read: PageRead<T> = async ({ pageParam }) =>
+      orRefused(await fetchPage(pageParam).catch(() => null));
+    return (wrapRead ? wrapRead(read) : read) as QueryFunction<PageAnswer<T>, QueryKey, number>;
+  }, [fetchPage, wrapRead]);
+
+  const options = {
+    queryKey,
+    queryFn,
+    initialPageParam: 1,
+    getNextPageParam: (_last: PageAnswer<T>, pages: PageAnswer<T>[]) => nextPageOf(pages),
+    enabled: false,
+    meta,
+  };
+  const query = useInfiniteQuery(options);
+  const { refetch, fetchNextPage } = query;
+  // The handlers read the newest options and pages when they run, so they stay the same
+  // functions for the life of the screen (the cards' memo holds only while their handlers do).
+  const optionsRef = useRef(options);
+  useEffect(() => {
+    optionsRef.current = options;
+  });
+  const held = useCallback(
+    () => pagedStateOf(client.getQueryData<Pages<T>>(optionsRef.current.queryKey)),
+    [client],
+  );
+
   // The first page is under way from the first render on.
   const [loading, setLoading] = useState(loadOnMount);
   const [loadingMore, setLoadingMore] = useState(false);
-  const stateRef = useRef(state);
   const busy = useRef(false);
-  const fetchRef = useRef(fetchPage);
-  // Every load of the list is one lane: a newer load supersedes the one under way.
-  const send = useRequest();
+  // Each load takes a ticket; only the newest one's end lowers the flags.
+  const newest = useRef(0);
 
-  useEffect(() => {
-    fetchRef.current = fetchPage;
-  }, [fetchPage]);
+  const state = useMemo(() => pagedStateOf(query.data), [query.data]);
 
-  const apply = useCallback((next: PagedState<T>) => {
-    stateRef.current = next;
-    setState(next);
-  }, []);
-
-  const settle = useCallback(<A>(outcome: Outcome<A>): outcome is Answered<A> | Failed => {
-    if (!isCurrent(outcome)) return false;
-    busy.current = false;
-    setLoading(false);
-    setLoadingMore(false);
-    return true;
-  }, []);
-
-  /** One page; null when it failed or was refused, so a failure never escapes. */
-  const askPage = useCallback(async (page: number): Promise<PageAnswer<T> | null> => {
-    try {
-      return await fetchRef.current(page);
-    } catch {
-      return null;
-    }
-  }, []);
-
-  // Sets state only after the request has been answered, so the first load can start in an effect.
-  const request = useCallback(
-    async (page: number) => {
-      const outcome = await send(() => askPage(page), 'list');
-      if (!settle(outcome) || outcome.kind !== 'answered' || !outcome.answer) return;
-      apply(mergePage(stateRef.current, page, outcome.answer));
-    },
-    [apply, askPage, send, settle],
-  );
-
-  const loadPage = useCallback(
-    (page: number, asMore: boolean) => {
+  const run = useCallback(
+    async (work: () => Promise<unknown>, flags: { loading: boolean; more: boolean }) => {
+      const ticket = ++newest.current;
       busy.current = true;
-      if (loadingFor === 'every' || page === 1) setLoading(true);
-      if (asMore) setLoadingMore(true);
-      void request(page);
+      if (flags.loading) setLoading(true);
+      if (flags.more) setLoadingMore(true);
+      await work();
+      if (ticket !== newest.current) return;
+      busy.current = false;
+      setLoading(false);
+      setLoadingMore(false);
     },
-    [loadingFor, request],
+    [],
   );
 
   const handleLoadMore = useCallback(() => {
-    if (busy.current || !hasMorePages(stateRef.current)) return;
-    loadPage(stateRef.current.page + 1, true);
-  }, [loadPage]);
+    if (busy.current || !hasMorePages(held())) return;
+    void run(() => fetchNextPage({ cancelRefetch: false }), {
+      loading: loadingFor === 'every',
+      more: true,
+    });
+  }, [fetchNextPage, held, loadingFor, run]);
 
-  const reload = useCallback(() => loadPage(1, false), [loadPage]);
+  const reload = useCallback(() => {
+    void run(
+      async () => {
+        // A load under way gives way; page 1 alone then replaces the list once it is in, and a
+        // failed one leaves the list as it was, every page of it.
+        const current = optionsRef.current;
+        await client.cancelQueries({ queryKey: current.queryKey, exact: true });
+        await client
+          .fetchInfiniteQuery({ ...current, pages: 1, staleTime: 0 })
+          .catch(() => undefined);
+      },
+      { loading: true, more: false },
+    );
+  }, [client, run]);
 
-  const refreshPages = useCallback(async () => {
-    const reached = stateRef.current.page;
-    if (reached <= 1 || stateRef.current.loaded === undefined) {
-      loadPage(1, false);
+  const refresh = useCallback(() => {
+    const reached = held();
+    if (reached.page <= 1 || reached.loaded === undefined) {
+      reload();
       return;
     }
-    busy.current = true;
-    if (loadingFor === 'every') setLoading(true);
-    const pages = Array.from({ length: reached }, (_, index) => index + 1);
-    const outcome = await send(() => Promise.all(pages.map(askPage)), 'list');
-    if (!settle(outcome) || outcome.kind !== 'answered') return;
-    const answers = outcome.answer;
-    if (answers.every((answer): answer is PageAnswer<T> => answer !== null)) {
-      apply(mergeRefresh(stateRef.current, answers));
-    }
-  }, [apply, askPage, loadPage, loadingFor, send, settle]);
-  // Stable like the other operations: the cards' memo holds only while their handlers do.
-  const refresh = useCallback(() => void refreshPages(), [refreshPages]);
+    // Every page reached is asked for again, one after another, and replaces the list only
+    // once all of them are in.
+    void run(() => refetch(), { loading: loadingFor === 'every', more: false });
+  }, [held, loadingFor, refetch, reload, run]);
 
   useEffect(() => {
     if (!loadOnMount) return;
-    // Page 1 is asked for once, when the screen is first shown.
-    busy.current = true;
-    // State is set only once the answer is in (see `request`), never synchronously here.
+    // Page 1 is asked for once, when the screen is first shown; the flags change only once it is
+    // answered.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    void request(1);
+    void run(() => refetch(), { loading: false, more: false });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -4,7 +4,7 @@ import { readLabel } from '../../app/localStore';
 import { profile } from '../../service/endpoints';
 import { ValidationError } from '../../service/errors';
 import MyProfilePage from './MyProfilePage';
-import { captureHardwareBack, navigation } from '../../../jest/testUtils';
+import { captureHardwareBack, navigation, serverState } from '../../../jest/testUtils';
 
 jest.mock('../../service/endpoints');
 jest.mock('../../app/localStore');
@@ -31,7 +31,7 @@ const member = {
 
 async function show() {
   const back = captureHardwareBack();
-  render(<MyProfilePage />);
+  render(<MyProfilePage />, { wrapper: serverState().wrapper });
   await act(async () => undefined);
   return { back };
 }
@@ -70,7 +70,7 @@ describe('MyProfilePage', () => {
 
   it('shows the loader until the answer arrives', async () => {
     mockProfile.mockReturnValue(new Promise(() => undefined));
-    render(<MyProfilePage />);
+    render(<MyProfilePage />, { wrapper: serverState().wrapper });
     expect(screen.getByText('Please Wait')).toBeOnTheScreen();
     expect(screen.queryByText('Name')).toBeNull();
   });

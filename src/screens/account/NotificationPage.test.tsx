@@ -8,6 +8,7 @@ import { formatDayIso, localDay } from '../../lib/dates';
 import { notioficationListing, notioficationSeen } from '../../service/endpoints';
 import { ConnectionError } from '../../service/errors';
 import NotificationPage from './NotificationPage';
+import { serverState } from '../../../jest/testUtils';
 
 jest.mock('../../service/endpoints');
 
@@ -52,6 +53,7 @@ async function openNotifications() {
         <Stack.Screen name="Elsewhere" component={View} />
       </Stack.Navigator>
     </NavigationContainer>,
+    { wrapper: serverState().wrapper },
   );
   await act(async () => undefined);
 }

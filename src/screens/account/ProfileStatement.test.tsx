@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import { profileStatement } from '../../service/endpoints';
 import { ConnectionError } from '../../service/errors';
 import ProfileStatement from './ProfileStatement';
+import { serverState } from '../../../jest/testUtils';
 
 jest.mock('../../service/endpoints');
 jest.mock('@react-navigation/native', () =>
@@ -35,7 +36,7 @@ const twelve: Record<number, unknown> = {
 };
 
 async function openStatement() {
-  render(<ProfileStatement />);
+  render(<ProfileStatement />, { wrapper: serverState().wrapper });
   await act(async () => undefined);
 }
 

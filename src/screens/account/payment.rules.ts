@@ -8,6 +8,11 @@ export type PaymentOrderParam = {
   [member: string]: unknown;
 };
 
+/** Whether the order can be followed: the status checks name its transaction. */
+export function isTraceable(order: PaymentOrderParam): boolean {
+  return (order.merchant_transaction_id ?? '').trim() !== '';
+}
+
 /** The two order states that end a payment; every other word means it is still open. */
 export type OrderOutcome = 'COMPLETED' | 'FAILED';
 

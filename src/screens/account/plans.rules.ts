@@ -1,5 +1,5 @@
 import { asId, asList, asRecord, asText, envelope } from '../../service/decode';
-import { readProfileAnswer } from '../../service/memberRecord';
+import type { MemberRecord } from '../../service/memberRecord';
 
 /** A plan's identifier as the service sends it: a number, or text (often its digits). */
 export type PlanId = string | number;
@@ -9,9 +9,6 @@ export type PlanRecord = {
   plan_name: string | undefined;
   amount: string | undefined;
 };
-
-/** The active plan as the last `profile` answer told it: `undefined` when the member holds none. */
-export type ActivePlan = { planId: PlanId | undefined };
 
 function readPlan(value: unknown): PlanRecord {
   const plan = asRecord(value);
@@ -28,10 +25,9 @@ export function readPlans(answer: unknown): PlanRecord[] | null {
   return status ? asList(data).map(readPlan) : null;
 }
 
-/** The `plan_id` of `current_plan` in a `profile` answer; null for a refusal. */
-export function readActivePlan(answer: unknown): ActivePlan | null {
-  const record = readProfileAnswer(answer);
-  return record ? { planId: record.current_plan?.plan_id } : null;
+/** The `plan_id` of the member record's `current_plan`: undefined when the member holds none. */
+export function activePlanOf(record: MemberRecord | undefined): PlanId | undefined {
+  return record?.current_plan?.plan_id;
 }
 
 /** The identifier as the service means it: 3, "3" and " 03" are one plan. */

@@ -14,7 +14,10 @@ const fetchNotifications = async (page: number) =>
  * service they have been seen; its answer does not matter to the screen.
  */
 export function useNotificationPage() {
-  const list = usePagedList({ fetchPage: fetchNotifications });
+  const list = usePagedList({
+    queryKey: ['notioficationListing'],
+    fetchPage: fetchNotifications,
+  });
   // "Today" is the day the screen was last focused on, so headings stay right after midnight.
   const [now, setNow] = useState(() => new Date());
 

@@ -6,7 +6,7 @@ import { showNotice } from '../../lib/notice';
 import { useRequest } from '../../lib/useRequest';
 import { getPlanStatus } from '../../service/endpoints';
 import { appOrigin } from './appOrigin';
-import { payableAddress, readOrderOutcome, statusPollMs } from './payment.rules';
+import { isTraceable, payableAddress, readOrderOutcome, statusPollMs } from './payment.rules';
 
 /**
  * Asks the service every five seconds whether the order has been paid, for as long as the
@@ -16,16 +16,18 @@ import { payableAddress, readOrderOutcome, statusPollMs } from './payment.rules'
  */
 export function usePayment(order: PaymentOrderParam) {
   const navigateTo = useNavigateTo();
-  const transactionId = order.merchant_transaction_id;
+  const transactionId = isTraceable(order) ? order.merchant_transaction_id : undefined;
 
   const request = useRequest();
 
   useEffect(() => {
+    // Without a transaction there is nothing to ask after: no check is sent with an empty id.
+    if (transactionId === undefined) return;
     // The first final answer ends the poll; answers still under way after it are dropped.
     let ended = false;
     const checkStatus = async () => {
       const answered = await request(() =>
-        getPlanStatus({ merchant_transaction_id: transactionId ?? '' }),
+        getPlanStatus({ merchant_transaction_id: transactionId }),
       );
       if (ended || answered.kind !== 'answered') return;
       const outcome = readOrderOutcome(answered.answer);
@@ -43,5 +45,7 @@ export function usePayment(order: PaymentOrderParam) {
     };
   }, [navigateTo, request, transactionId]);
 
-  return { address: payableAddress(order.url, appOrigin()) };
+  return {
+    address: transactionId === undefined ? undefined : payableAddress(order.url, appOrigin()),
+  };
 }

@@ -1,43 +1,47 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
 
 import type { MainStackNavigation } from '../../app/navigation/routes';
-import { answerOf, isCurrent, useRequest } from '../../lib/useRequest';
-import { envelope } from '../../service/decode';
-import { getPlan, membershipPlan, profile } from '../../service/endpoints';
-import { readOrder } from './payment.rules';
-import { readActivePlan, readPlans, type PlanId, type PlanRecord } from './plans.rules';
 import { useNavigateTo } from '../../app/navigation/navigateTo';
+import { formNotice, showNotice } from '../../lib/notice';
+import { useAskAgain } from '../../lib/serverState/askAgain';
+import { memberRecordKey, useMemberRecord } from '../../lib/serverState/memberRecord';
+import { orRefused } from '../../lib/serverState/refused';
+import { envelope } from '../../service/decode';
+import { getPlan, membershipPlan } from '../../service/endpoints';
+import { isTraceable, readOrder } from './payment.rules';
+import { activePlanOf, readPlans, type PlanRecord } from './plans.rules';
+
+export const paymentNotStarted = 'The payment could not be started. Please try again.';
 
 /** The plan list, the member's active plan, and the order that opens the payment page. */
 export function usePlanPage() {
   const navigation = useNavigation<MainStackNavigation>();
   const navigateTo = useNavigateTo();
-  const [plans, setPlans] = useState<PlanRecord[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [activePlan, setActivePlan] = useState<PlanId | undefined>(undefined);
-  // One entry per order request under way, so a card shows busy until its last press settles.
-  const [ordering, setOrdering] = useState<PlanRecord[]>([]);
-  const request = useRequest();
+  const plans = useQuery({
+    queryKey: ['membershipPlan'],
+    queryFn: async () => orRefused(readPlans(await membershipPlan())),
+    enabled: false,
+  });
+  const member = useMemberRecord();
+  // Every focus, the first included, starts a load: the loader is up from the first frame, so
+  // "No Plan Found" never shows for a list not yet asked for.
+  const [loading, setLoading] = useState(true);
+  const newestLoad = useRef(0);
+  const refetchPlans = useAskAgain(['membershipPlan'], plans.refetch);
+  const refetchMember = useAskAgain(memberRecordKey, member.refetch);
 
-  // Both requests of a load are one lane: a newer load (the screen regained focus) takes over.
-  // A failed request reads as a refusal: the screen keeps what it holds.
+  // The plans first, then the member's record for the active plan; a newer load (the screen
+  // regained focus) takes over. A failed or refused request keeps what the screen holds.
   const loadPlans = useCallback(async () => {
+    const ticket = ++newestLoad.current;
     setLoading(true);
-    const plansAnswer = await request(membershipPlan, 'plans');
-    if (!isCurrent(plansAnswer)) return;
-    const received = readPlans(answerOf(plansAnswer));
-    if (!received) {
-      setLoading(false);
-      return;
-    }
-    setPlans(received);
-    const profileAnswer = await request(profile, 'plans');
-    if (!isCurrent(profileAnswer)) return;
-    const active = readActivePlan(answerOf(profileAnswer));
-    if (active) setActivePlan(active.planId);
-    setLoading(false);
-  }, [request]);
+    const listed = await refetchPlans();
+    if (ticket !== newestLoad.current) return;
+    if (!listed.isError) await refetchMember();
+    if (ticket === newestLoad.current) setLoading(false);
+  }, [refetchMember, refetchPlans]);
 
   useFocusEffect(
     useCallback(() => {
@@ -45,29 +49,48 @@ export function usePlanPage() {
     }, [loadPlans]),
   );
 
+  const order = useMutation({
+    mutationKey: ['getPlan'],
+    mutationFn: (planId: NonNullable<PlanRecord['plan_id']>) =>
+      getPlan({ amount: '1', plan_id: planId }).catch(() => null),
+  });
+  const { mutateAsync } = order;
+  // One order at a time: a press while one is out sends nothing.
+  const ordering = useRef<PlanRecord | null>(null);
+  const [orderingPlan, setOrderingPlan] = useState<PlanRecord | null>(null);
+
   const HandlePlan = useCallback(
     async (plan: PlanRecord) => {
       // A plan the service sent without an identifier cannot be ordered.
       const planId = plan.plan_id;
-      if (planId === undefined) return;
-      setOrdering((under) => [...under, plan]);
-      const outcome = await request(() => getPlan({ amount: '1', plan_id: planId }));
-      if (outcome.kind === 'gone') return;
-      setOrdering((under) => {
-        const index = under.indexOf(plan);
-        return index < 0 ? under : [...under.slice(0, index), ...under.slice(index + 1)];
-      });
-      const { status, data } = envelope(answerOf(outcome));
-      // Once one order has opened the payment page, a second press's order stays unopened
-      // rather than stacking a second payment page that would poll on its own.
-      if (status && navigation.isFocused()) {
-        navigateTo('Payment', { data: readOrder(data) });
+      if (planId === undefined || ordering.current) return;
+      ordering.current = plan;
+      setOrderingPlan(plan);
+      const answer = await mutateAsync(planId);
+      ordering.current = null;
+      setOrderingPlan(null);
+      const { status, data } = envelope(answer);
+      // Once one order has opened the payment page, a later answer stays unopened rather than
+      // stacking a second payment page that would poll on its own.
+      if (!status || !navigation.isFocused()) return;
+      const opened = readOrder(data);
+      // An order without its transaction could never be followed to its end.
+      if (!isTraceable(opened)) {
+        showNotice('error', paymentNotStarted, formNotice);
+        return;
       }
+      navigateTo('Payment', { data: opened });
     },
-    [navigation, navigateTo, request],
+    [mutateAsync, navigation, navigateTo],
   );
 
-  const isOrdering = useCallback((plan: PlanRecord) => ordering.includes(plan), [ordering]);
+  const isOrdering = useCallback((plan: PlanRecord) => orderingPlan === plan, [orderingPlan]);
 
-  return { plans, loading, activePlan, HandlePlan, isOrdering };
+  return {
+    plans: plans.data ?? [],
+    loading,
+    activePlan: activePlanOf(member.data),
+    HandlePlan,
+    isOrdering,
+  };
 }

@@ -11,6 +11,7 @@ const fetchStatement = async (page: number) =>
  */
 export function useProfileStatement() {
   const { entries, total, loading, hasMore, handleLoadMore } = usePagedList({
+    queryKey: ['profileStatement'],
     fetchPage: fetchStatement,
     loadingFor: 'every',
   });

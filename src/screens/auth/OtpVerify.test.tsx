@@ -21,6 +21,7 @@ import {
 import OtpVerifiedPage from './OtpVerifiedPage';
 import OtpVerify from './OtpVerify';
 import { newcomerRecord } from './registration.fixture';
+import { serverState } from '../../../jest/testUtils';
 
 jest.mock('../../service/endpoints');
 jest.mock('../../lib/notice', () =>
@@ -53,6 +54,7 @@ function renderOtp(params: LoginStackParamList['OtpVerify']) {
         </Stack.Navigator>
       </NavigationContainer>
     </AppContextProvider>,
+    { wrapper: serverState().wrapper },
   );
 }
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
+import type { QueryClient } from '@tanstack/react-query';
 
-import { AppContextProvider, useAppContext, type AppContextValue } from '../../app/AppContext';
-import { clearMarks } from '../../profiles';
+import { AppContextProvider } from '../../app/AppContext';
+import { memberRecordKey } from '../../lib/serverState/memberRecord';
 import {
   dashboardBanners,
   dashboardVideos,
@@ -13,7 +13,7 @@ import {
 } from '../../service/endpoints';
 import { ValidationError } from '../../service/errors';
 import Dashboard from './Dashboard';
-import { navigation, refocus } from '../../../jest/testUtils';
+import { navigation, refocus, serverState } from '../../../jest/testUtils';
 
 jest.mock('../../service/endpoints');
 // The screen counts as focused from the start; `focusAgain` stands for a return to it.
@@ -59,24 +59,27 @@ const endpoints = {
 const counts = () =>
   Object.fromEntries(Object.entries(endpoints).map(([name, fn]) => [name, fn.mock.calls.length]));
 
-let context: AppContextValue | undefined;
-function Probe({ children }: { children: ReactNode }) {
-  const value = useAppContext();
-  useEffect(() => {
-    context = value;
-  });
-  return children;
-}
+let cache: QueryClient;
+/** The member's record as every screen reads it. */
+const memberRecord = () => cache.getQueryData(memberRecordKey);
 
 async function show() {
+  const { client, wrapper } = serverState();
+  cache = client;
   render(
     <AppContextProvider loggedIn>
-      <Probe>
-        <Dashboard />
-      </Probe>
+      <Dashboard />
     </AppContextProvider>,
+    { wrapper },
   );
   await act(async () => undefined);
+}
+
+/** The screen draws the answers in a deferred render, which React runs right after the urgent one. */
+async function drawDeferred() {
+  await act(async () => {
+    jest.advanceTimersByTime(0);
+  });
 }
 
 async function focusAgain() {
@@ -85,8 +88,6 @@ async function focusAgain() {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  clearMarks();
-  context = undefined;
   endpoints.profile.mockResolvedValue({ status: true, data: member });
   endpoints.dashboardBanners.mockResolvedValue({
     status: true,
@@ -105,7 +106,7 @@ beforeEach(() => {
 });
 
 describe('Dashboard', () => {
-  it('asks for each of the five first-show requests once and publishes the record', async () => {
+  it('asks for each of the five first-show requests once and holds the record for every screen', async () => {
     await show();
     expect(counts()).toEqual({
       profile: 1,
@@ -116,7 +117,7 @@ describe('Dashboard', () => {
     });
     // The dashboard asks for the suggestions without a page.
     expect(endpoints.profileSuggestion).toHaveBeenCalledWith();
-    expect(context?.userData).toMatchObject({ first_name: 'arun', customer_id: '9001' });
+    expect(memberRecord()).toMatchObject({ first_name: 'arun', customer_id: '9001' });
 
     expect(screen.getByText('Arun Kumar')).toBeOnTheScreen();
     expect(screen.getByText('ID - VN9001')).toBeOnTheScreen();
@@ -161,11 +162,11 @@ describe('Dashboard', () => {
     ['an error status', () => Promise.reject(new ValidationError('Server Error', {}))],
     ['a refusal', () => Promise.resolve({ status: false, data: member })],
     ['a success without a record', () => Promise.resolve({ status: true, data: null })],
-  ])('a profile answer of %s leaves the card hidden and userData unset', async (_, answer) => {
+  ])('a profile answer of %s leaves the card hidden and no record held', async (_, answer) => {
     endpoints.profile.mockImplementation(answer);
     await show();
     expect(screen.queryByText(/^ID - /)).toBeNull();
-    expect(context?.userData).toBeNull();
+    expect(memberRecord()).toBeUndefined();
     expect(screen.getByRole('heading', { name: 'Recent Profile' })).toBeOnTheScreen();
     expect(screen.queryByText('Please Wait')).toBeNull();
   });
@@ -220,7 +221,7 @@ describe('Dashboard', () => {
     const hearts = screen.getAllByRole('switch', { name: 'Like', checked: true });
     expect(hearts).toHaveLength(3);
     fireEvent.press(hearts[0]);
-    await act(async () => undefined);
+    await drawDeferred();
     expect(profileLike).toHaveBeenCalledTimes(1);
     expect(profileLike).toHaveBeenCalledWith({ receiver_customer_id: 103 });
     expect(counts()).toEqual(before);
@@ -244,11 +245,14 @@ describe('Dashboard', () => {
     expect(screen.queryAllByRole('switch', { name: 'Like', checked: false })).toHaveLength(0);
 
     // The next tap sends the toggle the heart shows: from liked to not liked.
-    jest.mocked(profileLike).mockResolvedValue({ status: false });
+    let refuse: (answer: unknown) => void = () => undefined;
+    jest.mocked(profileLike).mockReturnValue(new Promise((resolve) => (refuse = resolve)));
     fireEvent.press(screen.getAllByRole('switch', { name: 'Like' })[0]);
+    await drawDeferred();
     expect(screen.getAllByRole('switch', { name: 'Like', checked: false })).toHaveLength(1);
     // Refused: it goes back.
-    await act(async () => undefined);
+    await act(async () => refuse({ status: false }));
+    await drawDeferred();
     expect(screen.queryAllByRole('switch', { name: 'Like', checked: false })).toHaveLength(0);
   });
 

@@ -5,7 +5,7 @@ import { latestStories, succesStories } from '../../service/endpoints';
 import { ValidationError } from '../../service/errors';
 import LatestStoriesPage from './LatestStoriesPage';
 import SuccessStoriesPage from './SuccessStoriesPage';
-import { captureHardwareBack, navigation } from '../../../jest/testUtils';
+import { captureHardwareBack, navigation, serverState } from '../../../jest/testUtils';
 
 jest.mock('../../service/endpoints');
 jest.mock('@react-navigation/native', () =>
@@ -61,7 +61,7 @@ describe.each([
 
   it('pages on with "View More" until every story is held', async () => {
     endpoint.mockImplementation(serve(25));
-    render(<Page />);
+    render(<Page />, { wrapper: serverState().wrapper });
     await act(async () => undefined);
     expect(screen.getByRole('heading', { name: heading })).toBeOnTheScreen();
     expect(held()).toBe(10);
@@ -79,7 +79,7 @@ describe.each([
     ['is refused', () => async () => ({ status: false, data: { item: [story(2)] } })],
   ])('shows the heading alone when the first page %s', async (_case, answer) => {
     endpoint.mockImplementation(answer());
-    render(<Page />);
+    render(<Page />, { wrapper: serverState().wrapper });
     await act(async () => undefined);
     expect(screen.getByRole('heading', { name: heading })).toBeOnTheScreen();
     expect(held()).toBe(0);
@@ -88,7 +88,7 @@ describe.each([
 
   it('raises each name part, keeping both blanks of a missing middle name', async () => {
     endpoint.mockImplementation(serve(2));
-    render(<Page />);
+    render(<Page />, { wrapper: serverState().wrapper });
     await act(async () => undefined);
     expect(screen.getByText('Bride1  Nair')).toBeOnTheScreen();
     expect(screen.getByText('Bride2 Devi Nair')).toBeOnTheScreen();
@@ -98,7 +98,7 @@ describe.each([
   it('goes home by the back arrow and by the hardware Back button', async () => {
     const back = captureHardwareBack();
     endpoint.mockImplementation(serve(2));
-    render(<Page />);
+    render(<Page />, { wrapper: serverState().wrapper });
     await act(async () => undefined);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(back.count()).toBe(1);

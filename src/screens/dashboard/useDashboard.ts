@@ -1,25 +1,24 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useAppContext } from '../../app/AppContext';
-import type { SliderItem } from '../../components/ImageSliderDash';
-import { useRequest } from '../../lib/useRequest';
-import type { ProfileCardRecord, ProfileId } from '../../profiles/profileCardRecord';
-import { toggleLike } from '../../profiles/toggles';
+import { useAskAgain } from '../../lib/serverState/askAgain';
+import { memberRecordKey, useMemberRecord } from '../../lib/serverState/memberRecord';
+import { orRefused } from '../../lib/serverState/refused';
+import { holdsProfiles, profileRead } from '../../profiles/profileCache';
+import type { ProfileId } from '../../profiles/profileCardRecord';
+import { useLikeToggle } from '../../profiles/toggles';
 import {
   dashboardBanners,
   dashboardVideos,
-  profile,
   profileSuggestion,
   recentProfileSuggestion,
 } from '../../service/endpoints';
-import { readProfileAnswer, type MemberRecord } from '../../service/memberRecord';
 import {
   readBanners,
   readRecentProfiles,
   readSuggestedProfiles,
   readVideos,
-  type VideoRecord,
 } from './dashboard.rules';
 
 /** Which first-show answers have come in, whatever they said. */
@@ -30,6 +29,8 @@ export type DashboardAnswered = {
   suggested: boolean;
 };
 
+type Section = keyof DashboardAnswered | 'videos';
+
 const noneAnswered: DashboardAnswered = {
   profile: false,
   banners: false,
@@ -37,76 +38,90 @@ const noneAnswered: DashboardAnswered = {
   suggested: false,
 };
 
+// Sections not yet answered show as empty, one list for all so the drawing pieces keep it.
+const none: never[] = [];
+
+// Each section is asked for exactly when the screen's rules say, never by the cache itself.
+const askedByScreen = { enabled: false } as const;
+
 /**
- * The home screen: the member's own record (published app-wide), banners and videos once, and
- * the two profile rows on every focus. `loading` is one flag for every request: the first answer
- * of any of them lowers it.
+ * The home screen: the member's own record, banners and videos once, and the two profile rows
+ * on every focus. `loading` is one flag for every request: the first answer of any of them
+ * lowers it.
  */
 export function useDashboard() {
-  const { setUserData } = useAppContext();
-  const [ownRecord, setOwnRecord] = useState<MemberRecord | undefined>(undefined);
-  const [ownRecordShown, setOwnRecordShown] = useState(false);
-  const [banners, setBanners] = useState<SliderItem[]>([]);
-  const [recentProfiles, setRecentProfiles] = useState<ProfileCardRecord[]>([]);
-  const [suggestedProfiles, setSuggestedProfiles] = useState<ProfileCardRecord[]>([]);
-  const [videos, setVideos] = useState<VideoRecord[]>([]);
+  const member = useMemberRecord();
+  const banners = useQuery({
+    queryKey: ['dashboardBanners'],
+    queryFn: async () => orRefused(readBanners(await dashboardBanners())),
+    ...askedByScreen,
+  });
+  const videos = useQuery({
+    queryKey: ['dashboardVideos'],
+    queryFn: async () => orRefused(readVideos(await dashboardVideos())),
+    ...askedByScreen,
+  });
+  const suggested = useQuery({
+    queryKey: ['profileSuggestion'],
+    queryFn: profileRead(async () => orRefused(readSuggestedProfiles(await profileSuggestion()))),
+    meta: holdsProfiles,
+    ...askedByScreen,
+  });
+  const recent = useQuery({
+    queryKey: ['recentProfileSuggestion'],
+    queryFn: profileRead(async () =>
+      orRefused(readRecentProfiles(await recentProfileSuggestion())),
+    ),
+    meta: holdsProfiles,
+    ...askedByScreen,
+  });
+
   // The first show starts its loads at once, so the loader is up from the first frame.
   const [loading, setLoading] = useState(true);
-  const request = useRequest();
   // The screen holds the room of the sections still coming, so nothing below them jumps.
   const [answered, setAnswered] = useState<DashboardAnswered>(noneAnswered);
+  // A section asked for again takes over from the request under way; only its answer counts.
+  const newest = useRef(new Map<Section, number>());
 
   /**
-   * Runs one request of a section and reads its answer; null for a failure, and for an answer
-   * overtaken by a newer request of the same section (each list takes only its newest answer).
-   * Loading is lowered, and the section marked answered, in every outcome while the screen is
-   * there; nothing is read once it is gone.
+   * Asks one section again. Loading is lowered, and the section marked answered, in every
+   * outcome of its newest request.
    */
-  const load = useCallback(
-    <T>(
-      send: () => Promise<unknown>,
-      read: (answer: unknown) => T,
-      part?: keyof DashboardAnswered,
-    ) =>
-      request(send, part).then((outcome) => {
-        if (outcome.kind === 'gone') return null;
-        setLoading(false);
-        if (part) setAnswered((was) => (was[part] ? was : { ...was, [part]: true }));
-        return outcome.kind === 'answered' ? read(outcome.answer) : null;
-      }),
-    [request],
-  );
+  const load = useCallback((section: Section, ask: () => Promise<unknown>) => {
+    const ticket = (newest.current.get(section) ?? 0) + 1;
+    newest.current.set(section, ticket);
+    void ask().then(() => {
+      if (newest.current.get(section) !== ticket) return;
+      setLoading(false);
+      if (section !== 'videos') {
+        setAnswered((was) => (was[section] ? was : { ...was, [section]: true }));
+      }
+    });
+  }, []);
+
+  const refetchMember = useAskAgain(memberRecordKey, member.refetch);
+  const refetchBanners = useAskAgain(['dashboardBanners'], banners.refetch);
+  const refetchVideos = useAskAgain(['dashboardVideos'], videos.refetch);
+  const refetchSuggested = useAskAgain(['profileSuggestion'], suggested.refetch);
+  const refetchRecent = useAskAgain(['recentProfileSuggestion'], recent.refetch);
 
   useEffect(() => {
-    void load(profile, readProfileAnswer, 'profile').then((record) => {
-      if (!record) return;
-      setOwnRecord(record);
-      setUserData(record);
-      setOwnRecordShown(true);
-    });
-    void load(dashboardBanners, readBanners, 'banners').then((items) => {
-      if (items) setBanners(items);
-    });
-    void load(dashboardVideos, readVideos).then((list) => {
-      if (list) setVideos(list);
-    });
+    load('profile', refetchMember);
+    load('banners', refetchBanners);
+    load('videos', refetchVideos);
     // Once for each life of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const suggestionProfile = useCallback(() => {
     setLoading(true);
-    void load(() => profileSuggestion(), readSuggestedProfiles, 'suggested').then((list) => {
-      if (list) setSuggestedProfiles(list);
-    });
-  }, [load]);
+    load('suggested', refetchSuggested);
+  }, [load, refetchSuggested]);
 
   const recentProfile = useCallback(() => {
     setLoading(true);
-    void load(recentProfileSuggestion, readRecentProfiles, 'recent').then((list) => {
-      if (list) setRecentProfiles(list);
-    });
-  }, [load]);
+    load('recent', refetchRecent);
+  }, [load, refetchRecent]);
 
   useFocusEffect(
     useCallback(() => {
@@ -116,25 +131,31 @@ export function useDashboard() {
   );
 
   // Nothing is reloaded: the heart shows the change, and goes back if the service refuses it.
+  const toggleLike = useLikeToggle();
   const handleToggleLikeProfile = useCallback(
-    (receiver_customer_id: ProfileId | undefined, liked: boolean) => {
-      void toggleLike(receiver_customer_id, liked);
+    (receiverCustomerId: ProfileId | undefined, liked: boolean) => {
+      void toggleLike(receiverCustomerId, liked);
     },
-    [],
+    [toggleLike],
   );
 
+  const ownRecord = member.data;
+  const bannerItems = banners.data;
+  const recentProfiles = recent.data;
+  const suggestedProfiles = suggested.data;
+  const videoList = videos.data;
   // What the answers bring, as one value: the screen draws it in a deferred render.
   const sections = useMemo(
     () => ({
       ownRecord,
-      ownRecordShown,
-      banners,
-      recentProfiles,
-      suggestedProfiles,
-      videos,
+      ownRecordShown: ownRecord !== undefined,
+      banners: bannerItems ?? none,
+      recentProfiles: recentProfiles ?? none,
+      suggestedProfiles: suggestedProfiles ?? none,
+      videos: videoList ?? none,
       answered,
     }),
-    [ownRecord, ownRecordShown, banners, recentProfiles, suggestedProfiles, videos, answered],
+    [ownRecord, bannerItems, recentProfiles, suggestedProfiles, videoList, answered],
   );
 
   return {

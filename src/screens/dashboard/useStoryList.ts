@@ -9,6 +9,17 @@ import { useNavigateTo } from '../../app/navigation/navigateTo';
 
 type StoryEndpoint = (fields?: PageFields) => Promise<unknown>;
 
+// Each story endpoint's list has a key of its own in the cache.
+const listNumbers = new WeakMap<StoryEndpoint, number>();
+let lastListNumber = 0;
+function listNumber(endpoint: StoryEndpoint): number {
+  const known = listNumbers.get(endpoint);
+  if (known !== undefined) return known;
+  lastListNumber += 1;
+  listNumbers.set(endpoint, lastListNumber);
+  return lastListNumber;
+}
+
 /**
  * One story list, page by page from `endpoint`. A page that fails or is refused is asked for
  * again by the next "View More", so no stories are skipped; Back leads home.
@@ -19,7 +30,11 @@ export function useStoryList(endpoint: StoryEndpoint) {
     async (page: number) => readListPage(await endpoint({ page }), 'item', readStory),
     [endpoint],
   );
-  const list = usePagedList<StoryRecord>({ fetchPage, loadingFor: 'every' });
+  const list = usePagedList<StoryRecord>({
+    queryKey: ['stories', listNumber(endpoint)],
+    fetchPage,
+    loadingFor: 'every',
+  });
 
   const goHome = useCallback(() => navigateTo('DrawerNavigation'), [navigateTo]);
   useBackHandler(goHome);

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { profileSuggestion, shortList } from '../../service/endpoints';
 import ShortListPage from './ShortListPage';
 import SuggestionPage from './SuggestionPage';
-import { route } from '../../../jest/testUtils';
+import { route, serverState } from '../../../jest/testUtils';
 
 jest.mock('../../service/endpoints');
 jest.mock('@react-navigation/native', () =>
@@ -32,7 +32,7 @@ describe('match list screens', () => {
         2,
       ),
     );
-    render(<ShortListPage />);
+    render(<ShortListPage />, { wrapper: serverState().wrapper });
     expect(screen.getByText('Please Wait')).toBeTruthy();
     await settle();
     expect(screen.getByRole('heading', { name: 'Shortlist' })).toBeTruthy();
@@ -44,7 +44,7 @@ describe('match list screens', () => {
 
   it('shows the empty text of the page when its first request fails', async () => {
     jest.mocked(shortList).mockRejectedValue(new Error('HTTP 500'));
-    render(<ShortListPage />);
+    render(<ShortListPage />, { wrapper: serverState().wrapper });
     await settle();
     expect(screen.getByText('No Shortlists Found')).toBeTruthy();
     expect(screen.queryByText('Please Wait')).toBeNull();
@@ -61,7 +61,7 @@ describe('match list screens', () => {
       .mocked(profileSuggestion)
       .mockResolvedValueOnce(page(entries.slice(0, 10), '12'))
       .mockResolvedValueOnce(page(entries.slice(10), '12'));
-    render(<SuggestionPage />);
+    render(<SuggestionPage />, { wrapper: serverState().wrapper });
     await settle();
     // Opened from the drawer: no dates on the cards.
     expect(screen.queryByText('05.03.2024')).toBeNull();

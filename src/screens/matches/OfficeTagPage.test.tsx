@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { officeTagList, profileShortList } from '../../service/endpoints';
 import OfficeTagPage from './OfficeTagPage';
+import { serverState } from '../../../jest/testUtils';
 
 jest.mock('../../service/endpoints');
 jest.mock('@react-navigation/native', () =>
@@ -30,7 +31,7 @@ describe('OfficeTagPage', () => {
   it('pages by "View More" under the full-screen loader, and refreshes after a toggle', async () => {
     jest.mocked(officeTagList).mockImplementation(async (fields) => page(fields?.page ?? 1));
     jest.mocked(profileShortList).mockResolvedValue({ status: true });
-    render(<OfficeTagPage />);
+    render(<OfficeTagPage />, { wrapper: serverState().wrapper });
     await settle();
     expect(screen.getByRole('heading', { name: 'Office Tag' })).toBeTruthy();
     expect(screen.getAllByText('04.02.2024').length).toBeGreaterThan(0);
@@ -50,7 +51,7 @@ describe('OfficeTagPage', () => {
 
   it('shows "No Data Found" when the list cannot be read', async () => {
     jest.mocked(officeTagList).mockRejectedValue(new Error('HTTP 500'));
-    render(<OfficeTagPage />);
+    render(<OfficeTagPage />, { wrapper: serverState().wrapper });
     await settle();
     expect(screen.getByText('No Data Found')).toBeTruthy();
   });

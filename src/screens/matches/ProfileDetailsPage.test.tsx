@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { profileLike, profileShortList, singleProfileDetails } from '../../service/endpoints';
 import ProfileDetailsPage from './ProfileDetailsPage';
-import { navigation, route } from '../../../jest/testUtils';
+import { navigation, route, serverState } from '../../../jest/testUtils';
 
 jest.mock('../../service/endpoints');
 jest.mock('@react-navigation/native', () =>
@@ -35,7 +35,7 @@ describe('ProfileDetailsPage', () => {
   it('shows the record, with its heart set once and its picture opened full size', async () => {
     jest.mocked(singleProfileDetails).mockResolvedValue({ status: true, data: profile });
     jest.mocked(profileLike).mockResolvedValue({ status: true });
-    render(<ProfileDetailsPage />);
+    render(<ProfileDetailsPage />, { wrapper: serverState().wrapper });
     expect(screen.getByText('Please Wait')).toBeTruthy();
     await settle();
     expect(singleProfileDetails).toHaveBeenCalledWith({ profile_id: 'VN5001' });
@@ -66,7 +66,7 @@ describe('ProfileDetailsPage', () => {
     jest.mocked(singleProfileDetails).mockResolvedValue({ status: true, data: profile });
     jest.mocked(profileShortList).mockResolvedValue({ status: true });
     jest.mocked(profileLike).mockResolvedValue({ status: true });
-    render(<ProfileDetailsPage />);
+    render(<ProfileDetailsPage />, { wrapper: serverState().wrapper });
     await settle();
     await act(async () => fireEvent.press(heart()));
     jest.mocked(singleProfileDetails).mockResolvedValue({
@@ -91,7 +91,7 @@ describe('ProfileDetailsPage', () => {
     async (_, answer) => {
       jest.mocked(singleProfileDetails).mockImplementation(answer);
       jest.mocked(profileShortList).mockResolvedValue({ status: false });
-      const view = render(<ProfileDetailsPage />);
+      const view = render(<ProfileDetailsPage />, { wrapper: serverState().wrapper });
       await settle();
       expect(heart()).toBeChecked();
       expect(screen.getByText('Customer Id : ')).toBeTruthy();

@@ -51,7 +51,6 @@ export type ProfileDetailsRecord = ProfileCardRecord & { [key in DetailKey]?: st
 /** Reads `singleProfileDetails`' data; values stay as sent, members of the wrong type are dropped. */
 export function readProfileDetails(value: unknown): ProfileDetailsRecord {
   const source = asRecord(value);
-  // The card record itself, so it stays noted as read.
   return Object.assign(readProfileCard(source), pickTexts(source, detailKeys));
 }
 

@@ -10,7 +10,7 @@ import {
 } from '../../service/endpoints';
 import type { MatchListRoute } from './matchLists.rules';
 import { useMatchList } from './useMatchList';
-import { navigation } from '../../../jest/testUtils';
+import { navigation, serverState } from '../../../jest/testUtils';
 
 jest.mock('../../service/endpoints');
 jest.mock('@react-navigation/native', () =>
@@ -49,7 +49,9 @@ async function settle() {
 
 async function openList(route: MatchListRoute, count: () => number, screenName?: string) {
   serve(endpoints[route], count);
-  const hook = renderHook(() => useMatchList(route, screenName));
+  const hook = renderHook(() => useMatchList(route, screenName), {
+    wrapper: serverState().wrapper,
+  });
   await settle();
   return hook;
 }
@@ -78,7 +80,9 @@ describe('useMatchList', () => {
     ['an answer without item or total', () => Promise.resolve({ status: true, data: {} })],
   ])('shows the empty list after %s, loader gone', async (_, answer) => {
     jest.mocked(someoneLikeYou).mockImplementation(answer);
-    const { result } = renderHook(() => useMatchList('SomeoneLikeYouPage', undefined));
+    const { result } = renderHook(() => useMatchList('SomeoneLikeYouPage', undefined), {
+      wrapper: serverState().wrapper,
+    });
     expect(result.current.fullLoader).toBe(true);
     await settle();
     expect(result.current).toMatchObject({ entries: [], fullLoader: false, hasMore: false });

@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 
-import { usePagedList } from '../../lib/paging';
 import { entryKeys } from '../../profiles/profileCardRecord';
-import { profilePageFetcher, useCardToggles } from '../../profiles/profileLists';
+import { profilePageFetcher, useCardToggles, useProfilePages } from '../../profiles/profileLists';
 import {
   someoneLikeYou,
   profileSuggestion,
@@ -12,20 +11,24 @@ import {
 import { matchLists, showsDates, showsFullLoader, type MatchListRoute } from './matchLists.rules';
 
 const listEndpoints = {
-  YouLikeSomeone: youLikeSomeone,
-  SomeoneLikeYouPage: someoneLikeYou,
-  SuggestionPage: profileSuggestion,
-  ShortListPage: shortList,
+  YouLikeSomeone: { ask: youLikeSomeone, name: 'youLikeSomeone' },
+  SomeoneLikeYouPage: { ask: someoneLikeYou, name: 'someoneLikeYou' },
+  SuggestionPage: { ask: profileSuggestion, name: 'profileSuggestion' },
+  ShortListPage: { ask: shortList, name: 'shortList' },
 } as const;
 
 /** The view model of the four match lists. */
 export function useMatchList(route: MatchListRoute, screenName: string | undefined) {
   const config = matchLists[route];
   const fetchPage = useMemo(
-    () => profilePageFetcher((page) => listEndpoints[route]({ page })),
+    () => profilePageFetcher((page) => listEndpoints[route].ask({ page })),
     [route],
   );
-  const list = usePagedList({ fetchPage, loadingFor: config.loadingFor });
+  const list = useProfilePages({
+    queryKey: [listEndpoints[route].name, 'pages'],
+    fetchPage,
+    loadingFor: config.loadingFor,
+  });
   const { handleToggleLike, HandleAddToShortList, handleShowDetails } = useCardToggles(
     list,
     config.afterToggle,

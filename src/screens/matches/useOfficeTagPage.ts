@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { readListPage, usePagedList, type FetchPage } from '../../lib/paging';
+import { readListPage, type FetchPage } from '../../lib/paging';
 import { entryKeys } from '../../profiles/profileCardRecord';
-import { useCardToggles, type AfterToggle } from '../../profiles/profileLists';
+import { useCardToggles, useProfilePages, type AfterToggle } from '../../profiles/profileLists';
 import { officeTagList } from '../../service/endpoints';
 import { readOfficeTagEntry, type OfficeTagEntry } from './officeTag.rules';
 
@@ -16,7 +16,7 @@ const afterToggle: { like: AfterToggle; shortlist: AfterToggle } = {
 
 /** The view model of the office tag: meetings paged by "View More", toggles that refresh. */
 export function useOfficeTagPage() {
-  const list = usePagedList({ fetchPage, loadingFor: 'every' });
+  const list = useProfilePages({ queryKey: ['officeTagList'], fetchPage, loadingFor: 'every' });
   const { handleToggleLike, HandleAddToShortList, handleShowDetails } = useCardToggles(
     list,
     afterToggle,

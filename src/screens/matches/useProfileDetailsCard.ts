@@ -1,63 +1,77 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useNavigateTo } from '../../app/navigation/navigateTo';
+import { holdsProfiles, profileRead } from '../../profiles/profileCache';
 import type { ProfileId } from '../../profiles/profileCardRecord';
-import { toggleLike, toggleShortlist } from '../../profiles/toggles';
-import { useCardHeart, useShortlisted } from '../../profiles/useHeart';
-import { answerOf, isCurrent, useRequest } from '../../lib/useRequest';
+import { useLikeToggle, useShortlistToggle } from '../../profiles/toggles';
+import { shortlistedOf, useCardHeart } from '../../profiles/useHeart';
+import { useAskAgain } from '../../lib/serverState/askAgain';
+import { orRefused } from '../../lib/serverState/refused';
 import { envelope } from '../../service/decode';
 import { singleProfileDetails } from '../../service/endpoints';
-import { readProfileDetails, type ProfileDetailsRecord } from './profileDetails.rules';
-import { useNavigateTo } from '../../app/navigation/navigateTo';
+import { readProfileDetails } from './profileDetails.rules';
+
+async function askProfileDetails(profileId: ProfileId) {
+  const { status, data } = envelope(await singleProfileDetails({ profile_id: profileId }));
+  return orRefused(status ? readProfileDetails(data) : null);
+}
 
 /** The view model of the full profile of `profileId`. */
 export function useProfileDetailsCard(profileId: ProfileId) {
   const navigateTo = useNavigateTo();
-  const request = useRequest();
-  const [record, setRecord] = useState<ProfileDetailsRecord | undefined>(undefined);
+  const queryKey = ['singleProfileDetails', String(profileId)];
+  const details = useQuery({
+    queryKey,
+    queryFn: profileRead(() => askProfileDetails(profileId)),
+    meta: holdsProfiles,
+    enabled: false,
+  });
+  const refetch = useAskAgain(queryKey, details.refetch);
   // The record is asked for at once, so the first frame already shows the loader.
   const [loading, setLoading] = useState(true);
+  const newestLoad = useRef(0);
   const [shownId, setShownId] = useState(profileId);
-  // Opened again with another profile (the stack returns to this screen): drop the old record.
+  // Opened again with another profile (the stack returns to this screen): the loader until its
+  // record is in; the old record belongs to another key and is not shown.
   if (shownId !== profileId) {
     setShownId(profileId);
-    setRecord(undefined);
     setLoading(true);
   }
 
-  const fetchRecord = useCallback(async () => {
-    // A screen that is gone, or a load overtaken by a newer one, changes nothing.
-    const outcome = await request(() => singleProfileDetails({ profile_id: profileId }), 'record');
-    if (!isCurrent(outcome)) return;
-    const { status, data } = envelope(answerOf(outcome));
-    if (status) setRecord(readProfileDetails(data));
-    setLoading(false);
-  }, [profileId, request]);
-
-  const ProfileDetails = useCallback(() => {
+  const ProfileDetails = useCallback(async () => {
+    const ticket = ++newestLoad.current;
     setLoading(true);
-    return fetchRecord();
-  }, [fetchRecord]);
+    await refetch();
+    if (ticket === newestLoad.current) setLoading(false);
+  }, [refetch]);
 
   useEffect(() => {
-    // State is set only once the answer is in, never synchronously here.
+    // Once when first shown, and again for each other profile it is opened with. The loader is
+    // already up (first show, or the profile changed), so nothing cascades.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    void fetchRecord();
-  }, [fetchRecord]);
+    void ProfileDetails();
+  }, [ProfileDetails, profileId]);
 
+  const record = details.data;
   // The heart flips at once and goes back if the service refuses; nothing is reloaded.
-  const handleToggleLike = useCallback((customerId: ProfileId | undefined, liked: boolean) => {
-    void toggleLike(customerId, liked);
-  }, []);
+  const toggleLike = useLikeToggle();
+  const handleToggleLike = useCallback(
+    (customerId: ProfileId | undefined, liked: boolean) => {
+      void toggleLike(customerId, liked);
+    },
+    [toggleLike],
+  );
   const [liked, handleHeart] = useCardHeart(record, handleToggleLike);
 
+  const toggleShortlist = useShortlistToggle();
   const HandleAddToShortList = useCallback(
     async (customerId: ProfileId | undefined, shortlisted: boolean) => {
-      const outcome = await request(() => toggleShortlist(customerId, shortlisted));
-      if (answerOf(outcome)) await ProfileDetails();
+      if (await toggleShortlist(customerId, shortlisted)) await ProfileDetails();
     },
-    [ProfileDetails, request],
+    [ProfileDetails, toggleShortlist],
   );
-  const shortlisted = useShortlisted(record);
+  const shortlisted = shortlistedOf(record);
   const handleShortlist = useCallback(
     () => void HandleAddToShortList(record?.customer_id, shortlisted),
     [HandleAddToShortList, record?.customer_id, shortlisted],

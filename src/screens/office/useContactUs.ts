@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { useAppContext } from '../../app/AppContext';
 import { contactDetails, contactUs } from '../../service/endpoints';
 import { silently } from '../../lib/silently';
 import { useRequest } from '../../lib/useRequest';
+import { useMemberRecord } from '../../lib/serverState/memberRecord';
 import {
   contactPrefill,
   dialAddress,
@@ -18,12 +18,26 @@ import {
 } from './contactUs.rules';
 import { useOfficeRequest } from './useOfficeRequest';
 
-/** The office list and the contact form, prefilled once from the member's record. */
+/**
+ * The office list and the contact form, prefilled once from the member's record: at once when
+ * it is held, else when it arrives (asked for here then), into the fields still empty.
+ */
 export function useContactUs() {
-  const { userData } = useAppContext();
+  const member = useMemberRecord({ askIfMissing: true });
   const request = useRequest();
   const [offices, setOffices] = useState<OfficeContact[]>([]);
-  const [form, setForm] = useState<ContactForm>(() => contactPrefill(userData));
+  const [form, setForm] = useState<ContactForm>(() => contactPrefill(member.data ?? null));
+  const [prefilled, setPrefilled] = useState(member.data !== undefined);
+  if (!prefilled && member.data) {
+    const prefill = contactPrefill(member.data);
+    setPrefilled(true);
+    setForm((typed) => ({
+      name: typed.name || prefill.name,
+      mobileNumber: typed.mobileNumber || prefill.mobileNumber,
+      email: typed.email || prefill.email,
+      message: typed.message,
+    }));
+  }
   const [errorMessage, setErrorMessage] = useState('');
   const [errorMessages, setErrorMessages] = useState<ContactMessages>({});
   const { isLoading, submit } = useOfficeRequest();

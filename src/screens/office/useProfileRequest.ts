@@ -1,11 +1,11 @@
 import * as ImagePicker from 'expo-image-picker';
 import { useCallback, useMemo, useState } from 'react';
 
-import { useAppContext } from '../../app/AppContext';
 import { formatDayIso, localDay, type CalendarDay } from '../../lib/dates';
 import { userDeactivate } from '../../service/endpoints';
 import { formNotice, showNotice } from '../../lib/notice';
 import { useRequest } from '../../lib/useRequest';
+import { useMemberRecord } from '../../lib/serverState/memberRecord';
 import { getFileData } from './pickedFile';
 import { shrinkPicked } from './shrinkPicture';
 import {
@@ -38,10 +38,9 @@ type TextField = 'brideGroomName' | 'brideGroomFatherName' | 'marraigeDate' | 'n
 
 /** The profile-off request: names, date, the Yes/No answer, narration and three pictures. */
 export function useProfileRequest() {
-  const { userData } = useAppContext();
+  // Asked for here when no screen has read it yet; read as it is now at "Submit".
+  const customerId = useMemberRecord({ askIfMissing: true }).data?.customer_id;
   const request = useRequest();
-  // Read as the record is now: the dashboard may publish it after the form has opened.
-  const customerId = userData?.customer_id;
   const [fields, setFields] = useState<RequestFields>(emptyRequest);
   const [errorMessages, setErrorMessages] = useState<ProfileMessages>(noMessages);
   // The day the date picker opens at.

@@ -5,7 +5,7 @@ import { profileLike, profileShortList } from '../../service/endpoints';
 import { DecodingError } from '../../service/errors';
 import { sendSearch } from './searchRequest';
 import { useSearchResultPage } from './useSearchResultPage';
-import { navigation } from '../../../jest/testUtils';
+import { navigation, serverState } from '../../../jest/testUtils';
 
 jest.mock('../../service/endpoints');
 jest.mock('./searchRequest');
@@ -38,7 +38,7 @@ function page(n: number, total: number | string = 25, extra: Record<string, unkn
 }
 
 async function show() {
-  const hook = renderHook(() => useSearchResultPage(filter));
+  const hook = renderHook(() => useSearchResultPage(filter), { wrapper: serverState().wrapper });
   await act(async () => undefined);
   return hook;
 }

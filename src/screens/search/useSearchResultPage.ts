@@ -4,8 +4,12 @@ import { useCallback, useMemo } from 'react';
 import type { MainStackNavigation } from '../../app/navigation/routes';
 import type { SearchFilter } from './searchFilter.rules';
 import { useBackHandler } from '../../app/navigation/useBackHandler';
-import { usePagedList } from '../../lib/paging';
-import { profilePageFetcher, useCardToggles, type AfterToggle } from '../../profiles/profileLists';
+import {
+  profilePageFetcher,
+  useCardToggles,
+  useProfilePages,
+  type AfterToggle,
+} from '../../profiles/profileLists';
 import { sendSearch } from './searchRequest';
 
 const afterToggle: { like: AfterToggle; shortlist: AfterToggle } = {
@@ -24,7 +28,10 @@ export function useSearchResultPage(filter: SearchFilter) {
     () => profilePageFetcher((page) => sendSearch(filter, page), 'items'),
     [filter],
   );
-  const list = usePagedList({ fetchPage: SearchResultsListing });
+  const list = useProfilePages({
+    queryKey: ['searchProfileList', filter],
+    fetchPage: SearchResultsListing,
+  });
   const { handleToggleLike, HandleAddToShortList, handleShowDetails } = useCardToggles(
     list,
     afterToggle,
