@@ -58,7 +58,7 @@ test.describe('requests to the office', () => {
     expect(sent.auth).toBe('bearer');
   });
 
-  test('after signing out, a member whose record did not load sees none of the last member’s data', async ({
+  test('after signing out, a member whose record did not load sees none of the last member’s data, only their own', async ({
     page,
     service,
   }) => {
@@ -81,9 +81,10 @@ test.describe('requests to the office', () => {
     await page.getByRole('button', { name: 'Sign In' }).click();
     await openOfficeForm(page, service, 'Contact Us');
 
-    await expect(page.getByLabel('Name')).toHaveValue('  ');
-    await expect(page.getByLabel('Mobile')).toHaveValue('');
-    await expect(page.getByLabel('Email')).toHaveValue('');
+    // The form asks for the record the dashboard could not load: this member's own.
+    await expect(page.getByLabel('Mobile')).toHaveValue(secondMember.mobile);
+    await expect(page.getByLabel('Email')).not.toHaveValue('arun.kumar@example.com');
+    expect(await service.requestsTo('user/profile')).toHaveLength(2);
   });
 
   test('profile off request: every message at once, then one multipart request with three pictures', async ({

@@ -9,6 +9,7 @@ import { color } from '../components/theme';
 import { ServerStateProvider } from '../lib/serverState/ServerStateProvider';
 import { useRequest } from '../lib/useRequest';
 import { AppContextProvider } from './AppContext';
+import { ConnectionBanner } from './ConnectionBanner';
 import { ErrorFallback } from './ErrorFallback';
 import { GestureRoot } from './GestureRoot';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
@@ -72,6 +73,7 @@ export default function App() {
               >
                 <ServerStateProvider>
                   <AppContextProvider loggedIn={loggedIn}>
+                    <ConnectionBanner />
                     <AppNavigationContainer>
                       <StackNavigation />
                     </AppNavigationContainer>

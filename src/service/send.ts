@@ -11,6 +11,7 @@ import {
 import { noCache } from './noCache';
 import { fetchWithinOrigin } from './redirects';
 import { timeLimitMs } from './timeLimits';
+import { reportReachability } from './reachability';
 import { reportTokenRefused } from './tokenRefusal';
 
 export { REQUEST_TIMEOUT_MS } from './timeLimits';
@@ -100,11 +101,13 @@ export async function send(options: SendOptions): Promise<unknown> {
   } catch (error) {
     if (timedOut) throw timedOutFailure(method, timeoutMs);
     if (failureKind(error) === 'redirected') throw error;
+    reportReachability(false);
     // The client's own error is dropped on purpose: its text can quote header values.
     throw new ConnectionError();
   } finally {
     clearTimeout(timer);
   }
+  reportReachability(true);
 
   // The service no longer takes this member's token: the session is over.
   if (status === 401 && typeof token === 'string' && token !== '') reportTokenRefused(token);

@@ -69,7 +69,7 @@ export function usePagedList<T>({
   const client = useQueryClient();
   const queryFn = useMemo(() => {
     const read: PageRead<T> = async ({ pageParam }) =>
-      orRefused(await fetchPage(pageParam).catch(() => null));
+      orRefused(await fetchPage(pageParam));
     return (wrapRead ? wrapRead(read) : read) as QueryFunction<PageAnswer<T>, QueryKey, number>;
   }, [fetchPage, wrapRead]);
 

@@ -1,6 +1,7 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useState, type ReactNode } from 'react';
 
+import { followConnection } from './connection';
 import { connectPlatformState } from './platformState';
 import { createQueryClient } from './queryClient';
 
@@ -13,5 +14,6 @@ export type ServerStateProviderProps = {
 export function ServerStateProvider({ children, client }: ServerStateProviderProps) {
   const [own] = useState(() => client ?? createQueryClient());
   useEffect(() => connectPlatformState(), []);
+  useEffect(() => followConnection(own), [own]);
   return <QueryClientProvider client={own}>{children}</QueryClientProvider>;
 }

@@ -9,6 +9,7 @@ import { useAskAgain } from '../../lib/serverState/askAgain';
 import { memberRecordKey, useMemberRecord } from '../../lib/serverState/memberRecord';
 import { orRefused } from '../../lib/serverState/refused';
 import { envelope } from '../../service/decode';
+import { describeFailure } from '../../service/errors';
 import { getPlan, membershipPlan } from '../../service/endpoints';
 import { isTraceable, readOrder } from './payment.rules';
 import { activePlanOf, readPlans, type PlanRecord } from './plans.rules';
@@ -52,7 +53,10 @@ export function usePlanPage() {
   const order = useMutation({
     mutationKey: ['getPlan'],
     mutationFn: (planId: NonNullable<PlanRecord['plan_id']>) =>
-      getPlan({ amount: '1', plan_id: planId }).catch(() => null),
+      getPlan({ amount: '1', plan_id: planId }).then(
+        (answer) => ({ answer }),
+        (error: unknown) => ({ error }),
+      ),
   });
   const { mutateAsync } = order;
   // One order at a time: a press while one is out sends nothing.
@@ -66,10 +70,15 @@ export function usePlanPage() {
       if (planId === undefined || ordering.current) return;
       ordering.current = plan;
       setOrderingPlan(plan);
-      const answer = await mutateAsync(planId);
+      const outcome = await mutateAsync(planId);
       ordering.current = null;
       setOrderingPlan(null);
-      const { status, data } = envelope(answer);
+      if ('error' in outcome) {
+        // The order may have been made even so; the plans show the active plan once it is paid.
+        if (navigation.isFocused()) showNotice('error', describeFailure(outcome.error), formNotice);
+        return;
+      }
+      const { status, data } = envelope(outcome.answer);
       // Once one order has opened the payment page, a later answer stays unopened rather than
       // stacking a second payment page that would poll on its own.
       if (!status || !navigation.isFocused()) return;

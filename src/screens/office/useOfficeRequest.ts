@@ -5,12 +5,13 @@ import { formNotice, showNotice } from '../../lib/notice';
 import { useRequest } from '../../lib/useRequest';
 import { useSingleFlight } from '../../lib/useSingleFlight';
 import { envelope } from '../../service/decode';
-import { fallbackRefusal } from '../../service/errors';
+import { describeFailure, fallbackRefusal } from '../../service/errors';
 
 /**
  * Sends one of the office forms: the busy flag, the success notice with the way back to the
- * tabs, and the refusal notice. A refusal ends the busy state and keeps the form as it is, so the
- * member can correct it and press again; a request that got no readable answer ends it silently.
+ * tabs, and the refusal notice. A refusal or a failure ends the busy state and keeps the form as
+ * it is, so the member can correct it and press again; a failure says what happened (no
+ * connection, no answer in time, so the outcome is unknown, an answer the app cannot read).
  */
 export function useOfficeRequest() {
   const navigateTo = useNavigateTo();
@@ -32,7 +33,10 @@ export function useOfficeRequest() {
         const outcome = await request(send);
         if (outcome.kind === 'gone') return;
         setIsLoading(false);
-        if (outcome.kind === 'failed') return;
+        if (outcome.kind === 'failed') {
+          showNotice('error', describeFailure(outcome.error), formNotice);
+          return;
+        }
         const { status, message } = envelope(outcome.answer);
         if (status) {
           showNotice('success', 'Submitted successfully', formNotice);
