@@ -68,8 +68,7 @@ export function usePagedList<T>({
 }: PagedListOptions<T>): PagedList<T> {
   const client = useQueryClient();
   const queryFn = useMemo(() => {
-    const read: PageRead<T> = async ({ pageParam }) =>
-      orRefused(await fetchPage(pageParam));
+    const read: PageRead<T> = async ({ pageParam }) => orRefused(await fetchPage(pageParam));
     return (wrapRead ? wrapRead(read) : read) as QueryFunction<PageAnswer<T>, QueryKey, number>;
   }, [fetchPage, wrapRead]);
 
