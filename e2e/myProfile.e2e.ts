@@ -42,6 +42,21 @@ test.describe('the own profile', () => {
     await expectDashboard(page);
   });
 
+  test('opened by its address with a stale "label", the back arrow goes to the home tab', async ({
+    page,
+    service,
+  }) => {
+    await openSignedIn(page, service);
+    await expectDashboard(page);
+    // Last opened from the drawer; now the tab is reached by its address.
+    await page.evaluate(() => window.localStorage.setItem('label', 'drawerTab'));
+    await page.goto('/profile');
+    await expect(visible(page.getByText('Paid 500 /-'))).toBeVisible();
+    await visible(page.getByRole('button', { name: 'Back' })).click();
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    await expectDashboard(page);
+  });
+
   test('a member without pictures or payment: sample pictures, empty status', async ({
     page,
     service,

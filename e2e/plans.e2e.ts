@@ -108,3 +108,33 @@ test("an order address on the app's own origin is never framed", async ({
   // The order stays open at the service: its status is still asked for.
   await expect.poll(() => statusChecks(service), { timeout: 7000 }).toBe(1);
 });
+
+test.describe('the plans while their answers are out', () => {
+  test('the loader, never "No Plan Found", until the first answer', async ({ page, service }) => {
+    await openSignedIn(page, service);
+    await service.fault({ path: 'user/membership-plan', kind: 'late', delayMs: 2000 });
+    await openFromDrawer(page, 'Pay Now');
+    await expect(page).toHaveTitle('Membership plans');
+    await expect(visible(page.getByText('Please Wait'))).toBeVisible();
+    await expect(page.getByText('No Plan Found')).toBeHidden();
+    await expect(page.getByText('SILVER PLAN')).toBeVisible({ timeout: 15_000 });
+    expect(await service.faults()).toEqual([]);
+  });
+
+  test('an order without its transaction opens nothing, checks nothing, and says so', async ({
+    page,
+    service,
+  }) => {
+    await openSignedIn(page, service);
+    await openFromDrawer(page, 'Pay Now');
+    await expectPlanButtons(page, seededPlans);
+    await service.fault({ path: 'payment/create-order', kind: 'order-without-id' });
+    await page.getByRole('button', { name: 'Pay Now' }).first().click();
+    await expect(notice(page, 'The payment could not be started. Please try again.')).toBeVisible();
+    await expect(page).toHaveTitle('Membership plans');
+    await expect(page.locator('iframe[title="Payment page"]')).toHaveCount(0);
+    await page.waitForTimeout(6000);
+    expect(await statusChecks(service)).toBe(0);
+    expect(await service.faults()).toEqual([]);
+  });
+});

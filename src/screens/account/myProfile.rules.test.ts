@@ -1,5 +1,5 @@
 import { readMemberRecord } from '../../service/memberRecord';
-import { dateOfBirthText, profileRows, profileStatusText } from './myProfile.rules';
+import { backStep, dateOfBirthText, profileRows, profileStatusText } from './myProfile.rules';
 
 describe('row rules', () => {
   it.each([
@@ -47,5 +47,21 @@ describe('row rules', () => {
       value: '',
       verified: false,
     });
+  });
+});
+
+describe('the back arrow of the own profile', () => {
+  it.each([
+    ['bottomTab', { asTab: true, canGoBack: true }, 'home'],
+    ['bottomTab', { asTab: false, canGoBack: true }, 'home'],
+    ['drawerTab', { asTab: false, canGoBack: true }, 'tabs'],
+    // Stale: the tab itself is "the tabs", so the member would stay where they are.
+    ['drawerTab', { asTab: true, canGoBack: true }, 'home'],
+    [null, { asTab: false, canGoBack: true }, 'back'],
+    // Opened by its address with nothing beneath it.
+    [null, { asTab: false, canGoBack: false }, 'homeTab'],
+    ['"bottomTab"', { asTab: true, canGoBack: false }, 'homeTab'],
+  ] as const)('"label" %p %o leads %s', (label, where, step) => {
+    expect(backStep(label, where)).toBe(step);
   });
 });

@@ -53,3 +53,17 @@ export function profileRows(record: MemberRecord): ProfileRow[] {
     { label: 'About Me', value: record.about_me ?? '', long: true },
   ];
 }
+
+/** Where the own profile's back arrow leads. */
+export type BackStep = 'home' | 'tabs' | 'homeTab' | 'back';
+
+/**
+ * The back arrow by the stored "label": "bottomTab" leads home, "drawerTab" to the tabs, anything
+ * else one screen back. On the tab itself "the tabs" is where the member already is, and with
+ * nothing to go back to one screen back is nowhere: both go to the home tab instead.
+ */
+export function backStep(label: unknown, where: { asTab: boolean; canGoBack: boolean }): BackStep {
+  if (label === 'bottomTab') return 'home';
+  if (label === 'drawerTab') return where.asTab ? 'home' : 'tabs';
+  return where.canGoBack ? 'back' : 'homeTab';
+}

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { readLabel } from '../../app/localStore';
@@ -9,12 +9,14 @@ import { memberRecordKey, useMemberRecord } from '../../lib/serverState/memberRe
 import { useRequest } from '../../lib/useRequest';
 import type { MemberRecord } from '../../service/memberRecord';
 import { useNavigateTo } from '../../app/navigation/navigateTo';
+import { backStep } from './myProfile.rules';
 
 const noRecord: MemberRecord = { pictures: [] };
 
 /** The member's own record, asked for again when the screen is first shown, and its Back. */
 export function useMyProfilePage() {
   const navigation = useNavigation();
+  const route = useRoute();
   const navigateTo = useNavigateTo();
   const member = useMemberRecord();
   // The load starts with the first show, so the loader is up from the first frame.
@@ -33,16 +35,22 @@ export function useMyProfilePage() {
   );
 
   // "label" tells how the screen was last opened: the "Profile" tab or "My Account" in the drawer.
-  // An unreadable store leaves the member where they are.
+  // An unreadable store leaves the member where they are. Reached some other way (an address,
+  // the browser's history) the label may be stale; a move that would leave the member where they
+  // are goes to the home tab instead.
   const handlePressed = useCallback(() => {
     void request(readLabel).then((outcome) => {
       if (outcome.kind !== 'answered') return;
-      const label = outcome.answer;
-      if (label === 'bottomTab') navigateTo('DrawerNavigation');
-      else if (label === 'drawerTab') navigateTo('BottomNavigation');
-      else if (navigation.canGoBack()) navigation.goBack();
+      const step = backStep(outcome.answer, {
+        asTab: route.name === 'Profile',
+        canGoBack: navigation.canGoBack(),
+      });
+      if (step === 'home') navigateTo('DrawerNavigation');
+      else if (step === 'tabs') navigateTo('BottomNavigation');
+      else if (step === 'homeTab') navigateTo('BottomNavigation', { screen: 'DrawerNavigation' });
+      else navigation.goBack();
     });
-  }, [navigation, navigateTo, request]);
+  }, [navigation, navigateTo, request, route.name]);
 
   const goHome = useCallback(() => navigateTo('DrawerNavigation'), [navigateTo]);
   useBackHandler(goHome);
