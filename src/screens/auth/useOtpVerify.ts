@@ -5,8 +5,7 @@ import { writeData } from '../../app/localStore';
 import type { LoginStackNavigation } from '../../app/navigation/routes';
 import { storeKeys } from '../../app/storeKeys';
 import { formNotice, showNotice } from '../../lib/notice';
-import { envelope } from '../../service/decode';
-import { describeFailure } from '../../service/errors';
+import type { Envelope } from '../../service/decode';
 import { register, registerOtp, verifyLogin, verifyOTP } from '../../service/endpoints';
 import { accessToken } from './loginWithPass.rules';
 import {
@@ -19,8 +18,7 @@ import {
 import { registrationRefusalText } from './registration.rules';
 import { useCountdown } from './useCountdown';
 import { silently } from '../../lib/silently';
-import { useRequest } from '../../lib/useRequest';
-import { useSingleFlight } from '../../lib/useSingleFlight';
+import { useSubmit, type Submission } from '../../lib/useSubmit';
 import { useNavigateTo } from '../../app/navigation/navigateTo';
 
 const showError = (text: string) => showNotice('error', text, formNotice);
@@ -37,25 +35,14 @@ export function useOtpVerify(params: OtpVerifyParams) {
   const navigation = useNavigation<LoginStackNavigation>();
   const navigateTo = useNavigateTo();
   const [otpValue, setValue] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
-  const request = useRequest();
   // Each button sends one request at a time; a press while its request is out sends nothing.
-  const verifyOnce = useSingleFlight();
-  const resendOnce = useSingleFlight();
+  const verify = useSubmit();
+  const resend = useSubmit();
   const countdown = useCountdown();
   const road = useMemo(() => otpRoad(params), [params]);
 
-  const verifySignIn = useCallback(
-    async (mobile: string, otp: string) => {
-      setIsLoading(true);
-      const outcome = await request(() => verifyLogin({ mobile, otp }));
-      if (outcome.kind === 'gone') return;
-      setIsLoading(false);
-      if (outcome.kind === 'failed') {
-        showError(describeFailure(outcome.error));
-        return;
-      }
-      const { status, data, errors } = envelope(outcome.answer);
+  const signInAnswer = useCallback(
+    ({ status, data, errors }: Envelope) => {
       const token = status ? accessToken(data) : undefined;
       if (!token) {
         // A "success" without a token would open a session in which every request is refused.
@@ -65,82 +52,75 @@ export function useOtpVerify(params: OtpVerifyParams) {
       storeToken(token);
       navigateTo('OtpVerifiedPage');
     },
-    [navigateTo, request],
+    [navigateTo],
   );
 
-  const registerMember = useCallback(
-    async (record: Parameters<typeof register>[0]) => {
-      setIsLoading(true);
-      const outcome = await request(() => register(record));
-      if (outcome.kind === 'gone') return;
-      if (outcome.kind === 'failed') {
-        setIsLoading(false);
-        showError(describeFailure(outcome.error));
-        return;
-      }
-      const answer = envelope(outcome.answer);
+  const registrationAnswer = useCallback(
+    (answer: Envelope) => {
       if (!answer.status) {
-        setIsLoading(false);
         showError(registrationRefusalText(answer));
         return;
       }
       // The account exists now; "Done" leads to password sign-in, which needs no token.
       const token = accessToken(answer.data);
       if (token) storeToken(token);
-      setIsLoading(false);
       navigateTo('OtpVerifiedPage', { direction: 'registration' });
     },
-    [navigateTo, request],
+    [navigateTo],
   );
 
   const handleVerifyOtp = useCallback(() => {
     if (!canVerify(otpValue)) return;
     if (road.kind === 'signIn') {
-      void verifyOnce(() => verifySignIn(road.mobile, otpValue));
+      const { mobile } = road;
+      const otp = otpValue;
+      void verify.submit(() => ({
+        send: () => verifyLogin({ mobile, otp }),
+        onAnswer: signInAnswer,
+      }));
     } else if (codesMatch(otpValue, road.otp)) {
-      void verifyOnce(() => registerMember(road.data));
+      const record = road.data;
+      void verify.submit(() => ({ send: () => register(record), onAnswer: registrationAnswer }));
     } else {
       showError("otp doesn't matched");
     }
-  }, [otpValue, road, verifyOnce, verifySignIn, registerMember]);
+  }, [otpValue, road, verify, signInAnswer, registrationAnswer]);
 
-  const resend = useCallback(async () => {
-    setIsLoading(true);
-    const outcome = await request(() =>
-      road.kind === 'signIn'
-        ? verifyOTP({ mobile: road.mobile })
-        : registerOtp({ mobile: road.mobile }),
-    );
-    if (outcome.kind === 'gone') return;
-    setIsLoading(false);
-    if (outcome.kind === 'failed') {
-      showError(describeFailure(outcome.error));
-      return;
-    }
-    const answer = envelope(outcome.answer);
-    if (!answer.status) {
-      // A refused resend (too many codes, say) sent no new code: the one held still works.
-      showError(registrationRefusalText(answer));
-      return;
-    }
-    // A new code went out, so from now on only this answer's code matches; an answer without
-    // one matches nothing, as when the form's answer carried none.
-    if (road.kind === 'registration')
-      navigation.setParams({ data: road.data, otp: outcome.answer });
-  }, [navigation, request, road]);
-  const HandleResendOtp = useCallback(() => resendOnce(resend), [resendOnce, resend]);
+  const resendSubmission = useCallback(
+    (): Submission<unknown> => ({
+      send: () =>
+        road.kind === 'signIn'
+          ? verifyOTP({ mobile: road.mobile })
+          : registerOtp({ mobile: road.mobile }),
+      onAnswer: (answer, raw) => {
+        if (!answer.status) {
+          // A refused resend (too many codes, say) sent no new code: the one held still works.
+          showError(registrationRefusalText(answer));
+          return;
+        }
+        // A new code went out, so from now on only this answer's code matches; an answer
+        // without one matches nothing, as when the form's answer carried none.
+        if (road.kind === 'registration') navigation.setParams({ data: road.data, otp: raw });
+      },
+    }),
+    [navigation, road],
+  );
+  const HandleResendOtp = useCallback(
+    () => resend.submit(resendSubmission),
+    [resend, resendSubmission],
+  );
 
   const handleResendPress = useCallback(() => {
-    void resendOnce(() => {
+    void resend.submit(() => {
       countdown.restart();
-      return resend();
+      return resendSubmission();
     });
-  }, [countdown, resend, resendOnce]);
+  }, [countdown, resend, resendSubmission]);
 
   return {
     mobile: road.mobile,
     otpValue,
-    isLoading,
+    isLoading: verify.isLoading || resend.isLoading,
     CELL_COUNT,
     canVerify: canVerify(otpValue),
     secondsLeft: countdown.secondsLeft,

@@ -3,9 +3,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { readData } from '../../app/localStore';
 import { storeKeys } from '../../app/storeKeys';
 import { formNotice, showNotice } from '../../lib/notice';
-import { asText, envelope } from '../../service/decode';
+import { asText } from '../../service/decode';
 import { registerOtp } from '../../service/endpoints';
-import { describeFailure } from '../../service/errors';
 import {
   registrationRecord,
   registrationRefusalText,
@@ -14,7 +13,7 @@ import {
   type RegisterForm,
 } from './registration.rules';
 import { useRequest } from '../../lib/useRequest';
-import { useSingleFlight } from '../../lib/useSingleFlight';
+import { useSubmit } from '../../lib/useSubmit';
 import { useNavigateTo } from '../../app/navigation/navigateTo';
 
 const emptyForm: RegisterForm = {
@@ -31,9 +30,8 @@ export function useRegister() {
   const [form, setForm] = useState<RegisterForm>(emptyForm);
   const [validationError, setValidationError] = useState<RegisterErrors>({});
   const [isDisabledButton, setIsDisabledButton] = useState(true);
-  const [isLoading, setIsLoading] = useState(false);
   const request = useRequest();
-  const once = useSingleFlight();
+  const { isLoading, submit } = useSubmit();
 
   const edit = useCallback(
     (field: keyof RegisterForm) => (text: string) => {
@@ -54,40 +52,37 @@ export function useRegister() {
     [edit],
   );
 
-  const askForCode = useCallback(async () => {
-    const errors = validateRegistration(form);
-    setValidationError(errors);
-    if (Object.keys(errors).length > 0) return;
-
-    const choices = await request(() =>
-      Promise.all([readData(storeKeys.maritalStatus), readData(storeKeys.gender)]),
-    );
-    // Without both choices there is nothing sound to send; the member may press again.
-    if (choices.kind !== 'answered') return;
-    const [maritalStatus, gender] = choices.answer;
-    const record = registrationRecord(
-      { maritalStatus: asText(maritalStatus) ?? '', gender: asText(gender) ?? '' },
-      form,
-    );
-
-    setIsLoading(true);
-    const outcome = await request(() => registerOtp(record));
-    if (outcome.kind === 'gone') return;
-    if (outcome.kind === 'failed') {
-      showNotice('error', describeFailure(outcome.error), formNotice);
-      setIsLoading(false);
-      return;
-    }
-    const decoded = envelope(outcome.answer);
-    // A refusal (a number already registered, say) carries no code that could ever match, so
-    // the member stays here to correct the form.
-    if (decoded.status) navigateTo('OtpVerify', { data: record, otp: outcome.answer });
-    else showNotice('error', registrationRefusalText(decoded), formNotice);
-    setIsLoading(false);
-  }, [form, navigateTo, request]);
   // Two answers arriving out of order would leave the newcomer holding a code that no longer
   // matches, so a press while the request is out sends nothing.
-  const handleNext = useCallback(() => once(askForCode), [once, askForCode]);
+  const handleNext = useCallback(
+    () =>
+      submit(async () => {
+        const errors = validateRegistration(form);
+        setValidationError(errors);
+        if (Object.keys(errors).length > 0) return null;
+
+        const choices = await request(() =>
+          Promise.all([readData(storeKeys.maritalStatus), readData(storeKeys.gender)]),
+        );
+        // Without both choices there is nothing sound to send; the member may press again.
+        if (choices.kind !== 'answered') return null;
+        const [maritalStatus, gender] = choices.answer;
+        const record = registrationRecord(
+          { maritalStatus: asText(maritalStatus) ?? '', gender: asText(gender) ?? '' },
+          form,
+        );
+        return {
+          send: () => registerOtp(record),
+          onAnswer: (decoded, answer) => {
+            // A refusal (a number already registered, say) carries no code that could ever
+            // match, so the member stays here to correct the form.
+            if (decoded.status) navigateTo('OtpVerify', { data: record, otp: answer });
+            else showNotice('error', registrationRefusalText(decoded), formNotice);
+          },
+        };
+      }),
+    [form, navigateTo, request, submit],
+  );
 
   const handleNavigateToSignIn = useCallback(() => navigateTo('LoginWithPassword'), [navigateTo]);
 
