@@ -8,7 +8,7 @@ function recordingForm() {
 }
 
 describe('appendField on the phone', () => {
-  it('appends a file as the record the phone client uploads from, and other fields as text', async () => {
+  it('appends a file as a Blob-shaped part under its record’s name and type, and other fields as text', async () => {
     const { form, parts } = recordingForm();
     const file = { uri: 'file:///data/pick/IMG_1.jpg', name: 'IMG_1.jpg', type: 'image/jpeg' };
     await appendField(form, 'marriage_photo', file);
@@ -18,7 +18,7 @@ describe('appendField on the phone', () => {
     await appendField(form, 'religion_id', null);
     await appendField(form, 'caste_id', undefined);
     expect(parts).toEqual([
-      ['marriage_photo', file],
+      ['marriage_photo', expect.objectContaining({ name: 'IMG_1.jpg', type: 'image/jpeg' })],
       ['customer_id', '12'],
       ['ratio', '0.1'],
       ['narration', 'As is'],
