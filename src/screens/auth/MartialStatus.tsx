@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FontAwesome } from '../../components/icons';
-import { RNCard, RNText, color, fontFamilyPoppins } from '../../components';
+import { Choice, RNCard, RNText, color, fontFamilyPoppins } from '../../components';
 import { useRegistrationChoice } from './useRegistrationChoice';
 import { WizardPage } from './WizardPage';
 
@@ -24,11 +24,10 @@ export default function MartialStatus({ onPressNext }: MartialStatusProps) {
           {choice.martialStatus.map(({ status }) => {
             const selected = choice.checkIsSelected(status);
             return (
-              <Pressable
+              <Choice
                 key={status}
-                role="radio"
-                aria-label={status}
-                aria-checked={selected}
+                label={status}
+                checked={selected}
                 onPress={() => choice.handleSelectedStatus(status)}
                 style={styles.row}
               >
@@ -38,7 +37,7 @@ export default function MartialStatus({ onPressNext }: MartialStatusProps) {
                   color={color.redColor}
                 />
                 <RNText style={styles.rowText}>{status}</RNText>
-              </Pressable>
+              </Choice>
             );
           })}
         </View>

@@ -1,7 +1,7 @@
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { images } from '../../assets';
-import { RNText, color } from '../../components';
+import { Choice, RNText, color } from '../../components';
 import { genders } from './registration.rules';
 import { useRegistrationChoice } from './useRegistrationChoice';
 import { WizardPage } from './WizardPage';
@@ -28,11 +28,10 @@ export default function SelectGender() {
           const selected = choice.selectGender === gender;
           const tint = selected ? color.bgColor : tiles[gender].idleTint;
           return (
-            <Pressable
+            <Choice
               key={gender}
-              role="radio"
-              aria-label={gender}
-              aria-checked={selected}
+              label={gender}
+              checked={selected}
               onPress={() => choice.handleSelectGender(gender)}
               style={styles.tile}
             >
@@ -45,7 +44,7 @@ export default function SelectGender() {
                 />
               </View>
               <RNText style={selected ? styles.captionSelected : styles.caption}>{gender}</RNText>
-            </Pressable>
+            </Choice>
           );
         })}
       </View>

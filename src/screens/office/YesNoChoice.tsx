@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../components/icons';
-import { RNText, color } from '../../components';
+import { Choice, RNText, color } from '../../components';
 
 const question = 'Did you get this contact from Velunora?';
 const choices = [
@@ -22,11 +22,10 @@ export function YesNoChoice({ value, onChange }: YesNoChoiceProps) {
         {choices.map((choice) => {
           const checked = value === choice.value;
           return (
-            <Pressable
+            <Choice
               key={choice.value}
-              role="radio"
-              aria-label={choice.label}
-              aria-checked={checked}
+              label={choice.label}
+              checked={checked}
               onPress={() => onChange(choice.value)}
               hitSlop={6}
               style={styles.choice}
@@ -37,7 +36,7 @@ export function YesNoChoice({ value, onChange }: YesNoChoiceProps) {
                 color={color.dotColor}
               />
               <RNText size={14}>{choice.label}</RNText>
-            </Pressable>
+            </Choice>
           );
         })}
       </View>

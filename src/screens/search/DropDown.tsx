@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FontAwesome } from '../../components/icons';
-import { RNText, color, fontFamilyPoppins } from '../../components';
+import { Choice, RNText, color, fontFamilyPoppins } from '../../components';
 
 export const NOTHING_CHOSEN = '-- Select --';
 
@@ -45,16 +45,15 @@ export function DropDown({ name, chosen, open, onToggle, entries, onSelect }: Pr
           {entries.map((entry, index) => {
             const selected = entry.label === chosen;
             return (
-              <Pressable
+              <Choice
                 key={entry.key}
-                role="radio"
-                aria-label={entry.label}
-                aria-checked={selected}
+                label={entry.label}
+                checked={selected}
                 onPress={() => onSelect(index)}
                 style={[styles.entry, selected && styles.selectedEntry]}
               >
                 <RNText size={14}>{entry.label}</RNText>
-              </Pressable>
+              </Choice>
             );
           })}
         </ScrollView>

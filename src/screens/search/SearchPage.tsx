@@ -1,6 +1,14 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Header, RNButton, RNCard, RNText, color, fontFamilyPoppins } from '../../components';
+import {
+  Choice,
+  Header,
+  RNButton,
+  RNCard,
+  RNText,
+  color,
+  fontFamilyPoppins,
+} from '../../components';
 import { AgeRangeSlider } from './AgeRangeSlider';
 import { DropDown, type DropDownEntry } from './DropDown';
 import { searchMaritalStatuses, professionTags, type MasterEntry } from './searchFilter.rules';
@@ -76,18 +84,18 @@ export default function SearchPage() {
             {professionTags.map((tag) => {
               const selected = search.selectedProfessions.includes(tag.label);
               return (
-                <Pressable
+                <Choice
                   key={tag.id}
-                  role="checkbox"
-                  aria-label={tag.label}
-                  aria-checked={selected}
+                  kind="checkbox"
+                  label={tag.label}
+                  checked={selected}
                   onPress={() => search.handleSelectItem(tag.label)}
                   style={[styles.tag, selected && styles.tagSelected]}
                 >
                   <RNText style={[styles.tagText, selected && styles.tagTextSelected]}>
                     {tag.label}
                   </RNText>
-                </Pressable>
+                </Choice>
               );
             })}
           </View>
