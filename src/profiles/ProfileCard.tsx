@@ -5,14 +5,7 @@ import { StyleSheet } from 'react-native';
 import { images } from '../assets';
 import { color } from '../components/theme';
 import { ProfileCardFrame } from './ProfileCardFrame';
-import {
-  ageLine,
-  cardDate,
-  cardPictureUri,
-  customerIdLine,
-  employmentLine,
-  type ProfileCardRecord,
-} from './profileCardRecord';
+import { cardLines, cardPictureUri, type ProfileCardRecord } from './profileCardRecord';
 import type { ToggleHandler } from './useHeart';
 
 export type ProfileCardProps = {
@@ -37,18 +30,10 @@ export const ProfileCard = memo(function ProfileCard({
   officeTag = false,
 }: ProfileCardProps) {
   const uri = cardPictureUri(DataList);
+  const { lines, date } = cardLines(DataList, { isDate, officeTag });
 
   return (
-    <ProfileCardFrame
-      record={DataList}
-      onToggleLike={onToggleLike}
-      lines={
-        officeTag
-          ? [customerIdLine(DataList)]
-          : [customerIdLine(DataList), employmentLine(DataList), ageLine(DataList)]
-      }
-      date={isDate ? cardDate(DataList) : ''}
-    >
+    <ProfileCardFrame record={DataList} onToggleLike={onToggleLike} lines={lines} date={date}>
       <Image
         source={uri ? { uri } : images.existUser}
         recyclingKey={uri}

@@ -1,6 +1,7 @@
 import {
   ageLine,
   cardDate,
+  cardLines,
   encodePictureUri,
   entryKeys,
   heartFromRecord,
@@ -123,5 +124,26 @@ describe('card rules', () => {
       'A~1',
       '#3',
     ]);
+  });
+});
+
+describe('cardLines', () => {
+  const record = {
+    profile_id: 'VN5001',
+    customer_id: '10002',
+    servicetype: 'Private',
+    business_type: 'IT',
+    age: '27',
+    add_date: '2024-03-05',
+  };
+  const bare = { customerLine: () => 'Id', officeTagKeepsId: false };
+
+  it.each([
+    ['list', false, false, undefined, ['Customer Id : 10002', 'Private IT', 'Age : 27 Years'], ''],
+    ['list', true, true, undefined, ['Customer Id : 10002'], '05.03.2024'],
+    ['other', false, true, bare, ['Id', 'Private IT', 'Age : 27 Years'], '05.03.2024'],
+    ['other', true, false, bare, [], ''],
+  ])('%s card, office tag %s, date %s', (_, officeTag, isDate, style, lines, date) => {
+    expect(cardLines(record, { officeTag, isDate }, style)).toEqual({ lines, date });
   });
 });

@@ -171,6 +171,37 @@ export function cardDate(record: { add_date?: string }): string {
   return formatDayDotted(record.add_date);
 }
 
+/** How one kind of card writes its band. */
+export type CardLineStyle = {
+  /** The customer id line as this card spells it. */
+  customerLine: (record: { customer_id?: ProfileId }) => string;
+  /** The office-tag layout keeps the customer line, or drops every line. */
+  officeTagKeepsId: boolean;
+};
+
+/** The list card's band: "Customer Id : …", kept in the office-tag layout. */
+export const listCardLines: CardLineStyle = {
+  customerLine: customerIdLine,
+  officeTagKeepsId: true,
+};
+
+/**
+ * The lines under a card's name and its date, for both cards. The office-tag layout leaves out
+ * the employment and age lines (its screen shows them under the card); the date shows only
+ * where the list asks for it.
+ */
+export function cardLines(
+  record: ProfileCardRecord,
+  { isDate, officeTag }: { isDate: boolean; officeTag: boolean },
+  style: CardLineStyle = listCardLines,
+): { lines: string[]; date: string } {
+  const customer = style.customerLine(record);
+  let lines: string[];
+  if (!officeTag) lines = [customer, employmentLine(record), ageLine(record)];
+  else lines = style.officeTagKeepsId ? [customer] : [];
+  return { lines, date: isDate ? cardDate(record) : '' };
+}
+
 /** The match percentage and the bar's fill (0 to 1), or undefined when the box is hidden. */
 export function probabilityOf(record: {
   probability?: number;

@@ -1,14 +1,8 @@
 import { memo, useMemo } from 'react';
 
-import {
-  ageLine,
-  cardDate,
-  employmentLine,
-  ProfileCardFrame,
-  type ProfileCardProps,
-} from '../../profiles';
+import { cardLines, ProfileCardFrame, type ProfileCardProps } from '../../profiles';
 import { PictureCarousel } from './PictureCarousel';
-import { carouselPictures, searchCustomerIdLine } from './searchCard.rules';
+import { carouselPictures, searchCardLines } from './searchCard.rules';
 
 /** The same inputs as the match-list card. */
 export type ProfileCardSearchProps = ProfileCardProps;
@@ -27,18 +21,10 @@ export const ProfileCardSearch = memo(function ProfileCardSearch({
     () => carouselPictures({ picture1, picture2, picture3 }),
     [picture1, picture2, picture3],
   );
+  const { lines, date } = cardLines(DataList, { isDate, officeTag }, searchCardLines);
 
   return (
-    <ProfileCardFrame
-      record={DataList}
-      onToggleLike={onToggleLike}
-      lines={
-        officeTag
-          ? []
-          : [searchCustomerIdLine(DataList), employmentLine(DataList), ageLine(DataList)]
-      }
-      date={isDate ? cardDate(DataList) : ''}
-    >
+    <ProfileCardFrame record={DataList} onToggleLike={onToggleLike} lines={lines} date={date}>
       <PictureCarousel pictures={pictures} height={PICTURE_HEIGHT} />
     </ProfileCardFrame>
   );
