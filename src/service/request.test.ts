@@ -10,20 +10,12 @@ import {
 } from './errors';
 import type { Fields } from './fields';
 import { MAX_REDIRECTS } from './redirects';
+import type { RequestOperation } from './operation';
 import * as requestLayer from './request';
-import {
-  AuthPostFormData,
-  type RequestOperation,
-  send,
-  sendAuthorizeGetRequest,
-  sendAuthPostFormData,
-  sendGetRequest,
-  sendPostFormData,
-  sendPostRequest,
-  sendPostURLencoded,
-} from './request';
-import { setTokenReader } from './send';
+import { sendAuthorizeGetRequest, sendAuthPostFormData, sendPostFormData } from './request';
+import { send, setTokenReader } from './send';
 import { type LocalServer, multipartParts, startLocalServer } from './testing/localServer';
+import { AuthPostFormData, moreOperations } from './testing/moreOperations';
 import { useNodeFetch } from './testing/nodeFetch';
 import { onTokenRefused } from './tokenRefusal';
 
@@ -54,11 +46,12 @@ const refusal = {
 const fields: Fields = { full_name: 'Asha K&Co', page: 2, note: null };
 
 type Encoding = 'multipart' | 'urlencoded' | 'json' | 'query';
-type OperationName = Exclude<
-  keyof typeof requestLayer,
-  'send' | 'AuthPostFormData' | `prepare${string}` | 'isObjectEmpty' | 'REQUEST_TIMEOUT_MS'
+const operationByName = { ...requestLayer, ...moreOperations } satisfies Record<
+  string,
+  RequestOperation
 >;
-const operationByName: Record<OperationName, RequestOperation> = requestLayer;
+type OperationName = keyof typeof operationByName;
+const { sendGetRequest, sendPostRequest, sendPostURLencoded } = moreOperations;
 type Case = [OperationName, string, boolean, Encoding, 'no-cache' | 'not set', boolean];
 
 const operations: Case[] = [
