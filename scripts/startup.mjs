@@ -1,13 +1,108 @@
 // The pieces of `npm start`: the address printed once the first web bundle is built, the
-// development sign-in held back to be printed last, and both children ended with the script.
+// development sign-in held back to be printed last, the children's chatter kept back unless
+// asked for, and both children ended with the script.
 import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
 import { createInterface } from 'node:readline';
 
-/** `npm start -- --lan` opens the web app and the service to the local network (for a phone). */
+const startOptions = ['--lan', '--verbose'];
+
+/**
+ * `npm start -- --lan` opens the web app and the service to the local network (for a phone);
+ * `--verbose` passes on everything Metro, the browser and the service print.
+ */
 export function parseStartArgs(argv) {
-  const lan = argv.includes('--lan');
-  const unknown = argv.filter((arg) => arg !== '--lan');
-  return { lan, unknown };
+  return {
+    lan: argv.includes('--lan'),
+    verbose: argv.includes('--verbose'),
+    unknown: argv.filter((arg) => !startOptions.includes(arg)),
+  };
+}
+
+/** A port from the environment, or the default; undefined when it is no port number. */
+export function portSetting(value, fallback) {
+  if (value === undefined || value === '') return fallback;
+  const port = Number(value);
+  return Number.isInteger(port) && port > 0 && port <= 65535 ? port : undefined;
+}
+
+/** Whether something on this machine already listens on host:port. */
+export function portInUse(host, port) {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', (error) => {
+      if (error.code === 'EADDRINUSE') resolve(true);
+      else reject(error);
+    });
+    probe.listen({ host, port, exclusive: true }, () => probe.close(() => resolve(false)));
+  });
+}
+
+/** What to say when a port is taken: which one, for what, and how to choose another. */
+export function portTakenMessage({ what, host, port, variable }) {
+  return [
+    `Port ${port} on ${host} (${what}) is already in use, perhaps by another npm start.`,
+    `Stop that program, or choose another port: ${variable}=${port + 1} npm start`,
+  ].join('\n');
+}
+
+// Escape sequences for colour and cursor, which Expo writes even into a pipe at times.
+const escapes = /\x1b\[[0-9;?]*[A-Za-z]/g;
+
+// Lines Expo's CLI and Metro print on every start that ask nothing of the reader.
+const chatter = [
+  /^env: /,
+  /^Starting project at /,
+  /^Using .* as the root directory for Expo Router/,
+  /^Networking has been disabled/,
+  /^Unable to reach well-known versions endpoint/,
+  /^Dependency validation is unreliable/,
+  /^Starting Metro Bundler/,
+  /^Waiting on https?:/,
+  /^Logs for your project will appear below/,
+  /^(Web|Android|iOS) Bundled /,
+  /^(Web|Android|iOS) \S+ .*\d+(\.\d+)?% \(\d+\/\d+\)/,
+  // The stand-in service: where it listens (the summary says it) and one line per request.
+  /^Velunora dev service at /,
+  /^[A-Z]+ \/\S* \d{3} \d+ms$/,
+];
+
+// A message that may run over several lines: the lines after it belong to it until the next.
+// The browser's logs and Metro's warnings are kept back; errors are always shown.
+const keptBackMessage = [/^(Web|Android|iOS) +(LOG|INFO|DEBUG|WARN)\b/, /^WARN\b/];
+const errorMessage = [
+  /^(Web|Android|iOS) +ERROR\b/,
+  /^(Web|Android|iOS) Bundling failed/,
+  /^ERROR\b/,
+  /^(\w+)?Error\b/,
+  /^error on /,
+];
+
+/**
+ * A filter for one output stream of `npm start`'s children: true for a line to show. It keeps
+ * back the start-up chatter, the browser's logs, the service's request lines and warnings
+ * (each with the lines that continue it); errors and anything it does not know are shown.
+ */
+export function quietLines() {
+  let inMessage = false;
+  let showMessage = true;
+  return (rawLine) => {
+    const line = rawLine.replace(escapes, '').trim();
+    if (keptBackMessage.some((start) => start.test(line))) {
+      [inMessage, showMessage] = [true, false];
+      return false;
+    }
+    if (errorMessage.some((start) => start.test(line))) {
+      [inMessage, showMessage] = [true, true];
+      return true;
+    }
+    if (chatter.some((known) => known.test(line))) {
+      inMessage = false;
+      return false;
+    }
+    if (inMessage) return showMessage;
+    return line !== '';
+  };
 }
 
 const privateRanges = [/^10\./, /^192\.168\./, /^172\.(1[6-9]|2\d|3[01])\./];
@@ -63,53 +158,62 @@ export async function waitForWebBundle(
 }
 
 /**
- * Copies a child's output line by line, keeping back the lines `hold` picks; `firstHeld` settles
- * when the first of them has come.
+ * Copies a child's output line by line: the lines `hold` picks are kept for later (`firstHeld`
+ * settles when the first of them has come), the lines `show` refuses are dropped.
  */
-export function passLines(stream, out, hold) {
+export function passLines(stream, out, { hold = () => false, show = () => true } = {}) {
   const held = [];
   let settle;
   const firstHeld = new Promise((resolve) => {
     settle = resolve;
   });
   createInterface({ input: stream }).on('line', (line) => {
-    if (!hold(line)) {
-      out.write(`${line}\n`);
-      return;
-    }
-    held.push(line);
-    settle();
+    if (hold(line)) {
+      held.push(line);
+      settle();
+    } else if (show(line)) out.write(`${line}\n`);
   });
   return { held, firstHeld };
 }
 
 /**
  * Runs the stand-in service and the web app's dev server and prints, once the first web bundle
- * is built, where they are and the development sign-in, last. Ctrl-C (SIGINT) or SIGTERM ends
- * both children and then the script; so does either child ending on its own.
+ * is built, where they are and the development sign-in, last. Unless `verbose`, their chatter
+ * is kept back (see `quietLines`) and the dev server runs without its keyboard menu and QR
+ * code. Ctrl-C (SIGINT) or SIGTERM ends both children and then the script; so does either
+ * child ending on its own.
  */
 export function runStart({
   service,
   web,
   webOrigin,
   summary,
+  verbose = false,
   out = process.stdout,
+  errorOut = process.stderr,
   signals = process,
 }) {
   const children = [];
   let stopping = false;
 
-  const launch = ({ command, args, env }, pipeOut) =>
-    spawn(command, args, {
-      env,
-      stdio: ['inherit', pipeOut ? 'pipe' : 'inherit', 'inherit'],
-    });
-
-  const serviceChild = launch(service, true);
-  const signIn = passLines(serviceChild.stdout, out, (line) =>
-    line.startsWith('Development sign-in'),
-  );
-  const webChild = launch(web, false);
+  const serviceChild = spawn(service.command, service.args, {
+    env: service.env,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const signIn = passLines(serviceChild.stdout, out, {
+    hold: (line) => line.startsWith('Development sign-in'),
+    show: verbose ? undefined : quietLines(),
+  });
+  // Verbose, the dev server has the terminal to itself, keys and all; quiet, it has no
+  // terminal, so it asks nothing and draws no menu, and its output goes through the filter.
+  const webChild = spawn(web.command, web.args, {
+    env: web.env,
+    stdio: verbose ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+  });
+  if (!verbose) {
+    passLines(webChild.stdout, out, { show: quietLines() });
+    passLines(webChild.stderr, errorOut, { show: quietLines() });
+  }
   children.push(serviceChild, webChild);
 
   const running = (child) => child.exitCode === null && child.signalCode === null;
