@@ -2,8 +2,8 @@
 // own minimum (its picture's load plus the fixed 1000 + 1000 + 1000 ms of its course).
 import type { Browser } from '@playwright/test';
 
-import { contextWithToken } from './browser';
-import { NotBuilt } from './figures';
+import { contextWithToken } from '../testing/clients/browser';
+import { NotBuilt } from '../testing/clients/ui';
 
 export const splashCourseMs = 3000;
 

@@ -1,4 +1,5 @@
 // One row of the bench table: a figure of the app beside the baseline it is divided by.
+import { NotBuilt } from '../testing/clients/ui';
 
 export type Row = {
   figure: string;
@@ -9,14 +10,6 @@ export type Row = {
   aim?: string;
   note?: string;
 };
-
-/** A step needs a control that the screen does not have yet. */
-export class NotBuilt extends Error {
-  constructor(what: string) {
-    super(what);
-    this.name = 'NotBuilt';
-  }
-}
 
 export const notBuiltNote = 'n/a (screen not built yet)';
 

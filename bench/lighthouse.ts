@@ -8,9 +8,9 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromiumPath } from '../e2e/support/chromium';
-import type { ServiceClient } from '../e2e/support/service';
-import { chromiumArgs } from './browser';
+import { chromiumArgs } from '../testing/clients/browser';
+import { chromiumPath } from '../testing/clients/chromium';
+import type { ServiceClient } from '../testing/clients/service';
 import { missingRow, ms, ratio, type Row } from './figures';
 import { describeCauses, type Report as CauseReport } from './lighthouseCauses';
 

@@ -2,11 +2,11 @@
 // a bounded number of cards mounted, ask for each page once, and not grow the heap with pages.
 import type { Browser, Page } from '@playwright/test';
 
-import type { ServiceClient } from '../e2e/support/service';
+import type { ServiceClient } from '../testing/clients/service';
 import { startBlankSampler, stopBlankSampler, type BlankArea } from './blankArea';
-import { missingRow, NotBuilt, ratio, type Row } from './figures';
+import { missingRow, ratio, type Row } from './figures';
 import { countRenders, readRenders } from './renderCount';
-import { openFromDrawer, openHome, press, pressTab, settle } from './ui';
+import { NotBuilt, openFromDrawer, openHome, press, pressTab, settle } from '../testing/clients/ui';
 
 type ListCase = {
   name: string;

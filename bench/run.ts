@@ -5,11 +5,11 @@ import { cpus, totalmem } from 'node:os';
 import { join } from 'node:path';
 
 import { startDevService } from '../dev-service/src/server';
-import { chromiumPath } from '../e2e/support/chromium';
-import { ServiceClient } from '../e2e/support/service';
+import { launchChromium } from '../testing/clients/browser';
+import { chromiumPath } from '../testing/clients/chromium';
+import { ServiceClient } from '../testing/clients/service';
 import { serveStatic } from '../scripts/serveStatic';
 import { exportAndroid, measureAndroidExport, type AndroidExport } from './androidExport';
-import { launchChromium } from './browser';
 import { measureBundle } from './bundleSize';
 import { measureColdStart, median } from './coldStart';
 import { baselineRoot, exportWeb, repoRoot } from './exportWeb';

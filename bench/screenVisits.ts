@@ -2,10 +2,18 @@
 // 1.00 means nothing asked twice and nothing asked again on a re-render.
 import type { Browser, Page } from '@playwright/test';
 
-import type { ServiceClient } from '../e2e/support/service';
+import type { ServiceClient } from '../testing/clients/service';
 import { expectedRequests, type Expected, type VisitName } from './expectedRequests';
-import { missingRow, NotBuilt, ratio, type Row } from './figures';
-import { back, openFromDrawer, openHome, press, pressTab, settle } from './ui';
+import { missingRow, ratio, type Row } from './figures';
+import {
+  back,
+  NotBuilt,
+  openFromDrawer,
+  openHome,
+  press,
+  pressTab,
+  settle,
+} from '../testing/clients/ui';
 
 type Visit = {
   name: VisitName;

@@ -1,4 +1,4 @@
-import { openFromDrawer, press, pressTab } from '../../bench/ui';
+import { openFromDrawer, press, pressTab } from '../../testing/clients/ui';
 import { openSignedIn, openSignedOut, test } from '../support/fixtures';
 import { shoot, walk } from './shoot';
 

@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { NotBuilt } from '../../bench/figures';
+import { NotBuilt } from '../../testing/clients/ui';
 import { test } from '../support/fixtures';
 
 const screensDir = resolve(__dirname, '../../docs/screens');

@@ -1,15 +1,10 @@
-// Chromium for the benchmarks: the system browser, the same switches as the journeys.
+// Chromium for the benchmarks: the system browser, with the journeys' switches.
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
-import { chromiumPath } from '../e2e/support/chromium';
+import { chromiumPath, chromiumSwitches } from './chromium';
 
 export const chromiumArgs = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
+  ...chromiumSwitches,
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
 

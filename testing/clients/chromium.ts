@@ -1,6 +1,16 @@
 import { existsSync } from 'node:fs';
 import { execSync } from 'node:child_process';
 
+/** The switches every run of Chromium takes, the journeys' and the bench's alike. */
+export const chromiumSwitches = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /** The system Chromium: CHROMIUM_PATH, then /usr/bin/chromium, then whatever PATH holds. */
 export function chromiumPath(): string {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium'];

@@ -2,9 +2,16 @@
 // control that does not turn up raises NotBuilt, so a screen still being built gives "n/a".
 import type { Locator, Page } from '@playwright/test';
 
-import type { ServiceClient } from '../e2e/support/service';
+import type { ServiceClient } from './service';
 import { contextWithToken, splashGone } from './browser';
-import { NotBuilt } from './figures';
+
+/** A step needs a control that the screen does not have yet. */
+export class NotBuilt extends Error {
+  constructor(what: string) {
+    super(what);
+    this.name = 'NotBuilt';
+  }
+}
 
 const findTimeout = 6_000;
 
