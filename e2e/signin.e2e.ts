@@ -103,7 +103,10 @@ test.describe('password sign-in', () => {
     await service.fault({ path: 'auth/login', kind: 'drop', times: 1 });
     await submitSignIn(page, devMember);
 
-    await expect(page.getByText('Cannot reach the service', { exact: false })).toBeVisible();
+    // The notice; the connection band names it too while no request reaches the service.
+    await expect(
+      notice(page, 'Cannot reach the service. Check your connection and try again.'),
+    ).toBeVisible();
     const button = page.getByRole('button', { name: 'Sign In' });
     await expect(button).not.toHaveAttribute('aria-busy', 'true');
     await expect(page.getByText(devMember.password)).toHaveCount(0);
