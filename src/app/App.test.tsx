@@ -1,16 +1,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import { useState } from 'react';
 import { Pressable } from 'react-native';
 
+import { useQueryClient } from '@tanstack/react-query';
+
 import { RNText } from '../components';
+import { memberRecordKey, useMemberRecord } from '../lib/serverState/memberRecord';
 import App from './App';
 import { useAppContext } from './AppContext';
 
 const mockFailure = { armed: false };
 
-// Stands in for the screen map: shows the session flag and can fail while building.
+// Stands in for the screen map: shows the session flag and the member's cached record, and can
+// fail while building.
 function MockStackNavigation() {
-  const { isLoggedIn, setIsLoggedIn, userData, setUserData } = useAppContext();
+  const { isLoggedIn, setIsLoggedIn } = useAppContext();
+  const client = useQueryClient();
+  const userData = useMemberRecord().data;
+  // Every press draws the double again, so an armed failure throws.
+  const [, setPresses] = useState(0);
   if (mockFailure.armed) throw new TypeError('the dashboard fell over');
   return (
     <>
@@ -21,7 +30,8 @@ function MockStackNavigation() {
         aria-label="sign in"
         onPress={() => {
           setIsLoggedIn(true);
-          setUserData({ first_name: 'Asha' });
+          setPresses((count) => count + 1);
+          client.setQueryData(memberRecordKey, { first_name: 'Asha' });
         }}
       />
     </>
@@ -64,7 +74,7 @@ describe('App', () => {
       if (atStart) await SecureStore.setItemAsync('token', atStart);
       await startApp();
       fireEvent.press(screen.getByRole('button', { name: 'sign in' }));
-      expect(screen.getByText('member held')).toBeTruthy();
+      expect(await screen.findByText('member held')).toBeTruthy();
       if (duringRun) await SecureStore.setItemAsync('token', duringRun);
       else await SecureStore.deleteItemAsync('token');
 
