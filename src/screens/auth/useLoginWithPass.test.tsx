@@ -26,8 +26,6 @@ function setup() {
   const context: AppContextValue = {
     isLoggedIn: false,
     setIsLoggedIn: jest.fn(),
-    userData: null,
-    setUserData: jest.fn(),
   };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <AppContext.Provider value={context}>{children}</AppContext.Provider>
@@ -112,7 +110,6 @@ describe('useLoginWithPass', () => {
       jest.mocked(context.setIsLoggedIn).mock.invocationCallOrder[0],
     );
     expect(await localStore.readData('token')).toBe('tok-1');
-    expect(context.setUserData).not.toHaveBeenCalled();
     expect(mockNotice).not.toHaveBeenCalled();
   });
 
