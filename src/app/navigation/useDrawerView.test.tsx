@@ -1,16 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { act, renderHook } from '@testing-library/react-native';
+import { QueryObserver, type QueryClient } from '@tanstack/react-query';
 import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
 
 import { AppContext, type AppContextValue } from '../AppContext';
 import * as localStore from '../localStore';
 import { formNotice, showNotice } from '../../lib/notice';
+import { memberRecordKey } from '../../lib/serverState/memberRecord';
 import { signOutIncomplete } from '../session';
 import { drawerEntries } from './drawerEntries';
 import { useDrawerView } from './useDrawerView';
-import { navigation } from '../../../jest/testUtils';
+import { navigation, serverState } from '../../../jest/testUtils';
 
 jest.mock('../../lib/notice', () =>
   jest.requireActual('../../../jest/testUtils').mockNoticeModule(),
@@ -25,25 +27,29 @@ const entryOf = (label: string) => {
   return [drawerEntries[index], index] as const;
 };
 
+/** The member's record as the cache holds it; sign-out must forget it. */
+const heldRecord = (cache: QueryClient) => cache.getQueryData(memberRecordKey);
+
 function setup() {
-  const context: AppContextValue = {
-    isLoggedIn: true,
-    setIsLoggedIn: jest.fn(),
-    userData: { first_name: 'Asha', mobile_no: '9876543210' },
-    setUserData: jest.fn(),
-  };
+  const context: AppContextValue = { isLoggedIn: true, setIsLoggedIn: jest.fn() };
+  const { client, wrapper: ServerState } = serverState();
+  client.setQueryData(memberRecordKey, { first_name: 'Asha', mobile_no: '9876543210' });
+  // Shown by a screen (the dashboard does), so the cache keeps it.
+  new QueryObserver(client, { queryKey: memberRecordKey, enabled: false }).subscribe(() => {});
   let status: 'open' | 'closed' = 'open';
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppContext.Provider value={context}>
-      <DrawerStatusContext.Provider value={status}>{children}</DrawerStatusContext.Provider>
-    </AppContext.Provider>
+    <ServerState>
+      <AppContext.Provider value={context}>
+        <DrawerStatusContext.Provider value={status}>{children}</DrawerStatusContext.Provider>
+      </AppContext.Provider>
+    </ServerState>
   );
   const hook = renderHook(() => useDrawerView(), { wrapper });
   const setStatus = (next: 'open' | 'closed') => {
     status = next;
     hook.rerender({});
   };
-  return { ...hook, context, setStatus };
+  return { ...hook, context, client, setStatus };
 }
 
 beforeEach(async () => {
@@ -108,13 +114,13 @@ describe('useDrawerView', () => {
       ['label', 'drawerTab'],
     ]);
     const clear = jest.spyOn(localStore, 'clearUserData');
-    const { result, context } = setup();
+    const { result, context, client } = setup();
     act(() => result.current.handleEntryPress(...entryOf('Log Out')));
     await act(() => result.current.handleLogout());
 
     expect(result.current.visible).toBe(false);
     expect(clear.mock.calls.map(([key]) => key)).toEqual(['token', 'marital_status', 'gender']);
-    expect(context.setUserData).toHaveBeenCalledWith(null);
+    expect(heldRecord(client)).toBeUndefined();
     expect(context.setIsLoggedIn).toHaveBeenCalledWith(false);
     expect(await localStore.readData('token')).toBeNull();
     expect(await AsyncStorage.multiGet(['marital_status', 'gender', 'label'])).toEqual([
@@ -135,7 +141,7 @@ describe('useDrawerView', () => {
         if (key === 'token' && tokenFailures-- > 0)
           throw new Error('failed to remove data from device');
       });
-      const { result, context } = setup();
+      const { result, context, client } = setup();
       await act(() => result.current.handleLogout());
 
       expect(clear.mock.calls.map(([key]) => key)).toEqual([
@@ -151,7 +157,7 @@ describe('useDrawerView', () => {
       } else {
         // The member keeps the session (and the record) and is told sign-out did not happen.
         expect(context.setIsLoggedIn).not.toHaveBeenCalled();
-        expect(context.setUserData).not.toHaveBeenCalled();
+        expect(heldRecord(client)).toMatchObject({ first_name: 'Asha' });
         expect(showNotice).toHaveBeenCalledWith('error', signOutIncomplete, formNotice);
       }
     },
