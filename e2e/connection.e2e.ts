@@ -1,6 +1,13 @@
 import { expectDashboard, settle } from './support/dashboard';
 import { expect, notice, openFromDrawer, openSignedIn, test, visible } from './support/fixtures';
 
+/** The README's pictures of these screens, drawn again only when asked for. */
+async function pictureForReadme(page: import('@playwright/test').Page, name: string) {
+  if (process.env.UPDATE_SCREENSHOTS === '1') {
+    await page.screenshot({ path: `docs/screens/${name}.png` });
+  }
+}
+
 const banner = (page: import('@playwright/test').Page) =>
   page.getByRole('alert').filter({ hasText: 'No connection: the app cannot reach the service.' });
 
@@ -18,7 +25,7 @@ test.describe('a connection lost and found', () => {
     await expect(banner(page)).toHaveCount(1);
     // The list's own empty text stays as it is, under the band.
     await expect(visible(page.getByText('No Suggestions Found'))).toBeVisible();
-    await page.screenshot({ path: 'docs/screens/connection-lost.png' });
+    await pictureForReadme(page, 'connection-lost');
 
     await service.clearRequests();
     await context.setOffline(false);
@@ -69,7 +76,7 @@ test.describe('a connection lost and found', () => {
     await expect(message).toHaveValue('Please call me after six.');
     // The notice has slid in.
     await page.waitForTimeout(600);
-    await page.screenshot({ path: 'docs/screens/form-offline.png' });
+    await pictureForReadme(page, 'form-offline');
 
     await context.setOffline(false);
     await visible(page.getByRole('button', { name: 'Submit' })).click();
