@@ -1,5 +1,5 @@
-import { expectDashboard, settle } from './support/dashboard';
-import { expect, notice, openFromDrawer, openSignedIn, test, visible } from './support/fixtures';
+import { openSettledHome } from './support/dashboard';
+import { expect, notice, openFromDrawer, test, visible } from './support/fixtures';
 
 /** The README's pictures of these screens, drawn again only when asked for. */
 async function pictureForReadme(page: import('@playwright/test').Page, name: string) {
@@ -17,9 +17,7 @@ test.describe('a connection lost and found', () => {
     context,
     service,
   }) => {
-    await openSignedIn(page, service);
-    await expectDashboard(page);
-    await settle(page);
+    await openSettledHome(page, service);
     await context.setOffline(true);
     await openFromDrawer(page, 'Suggestion');
     await expect(banner(page)).toHaveCount(1);
@@ -38,9 +36,7 @@ test.describe('a connection lost and found', () => {
     page,
     service,
   }) => {
-    await openSignedIn(page, service);
-    await expectDashboard(page);
-    await settle(page);
+    await openSettledHome(page, service);
     // Requests reach nothing while the browser still believes it is online.
     const list = /\/user\/profile-suggestion\?/;
     await page.route(list, (route) => route.abort('connectionfailed'));
@@ -61,9 +57,7 @@ test.describe('a connection lost and found', () => {
     context,
     service,
   }) => {
-    await openSignedIn(page, service);
-    await expectDashboard(page);
-    await settle(page);
+    await openSettledHome(page, service);
     await openFromDrawer(page, 'Contact Us');
     const message = page.getByLabel('Message');
     await message.fill('Please call me after six.');

@@ -4,6 +4,7 @@ import {
   dashboardCounts,
   expectDashboard,
   firstCardOf,
+  openSettledHome,
   pagesAsked,
   settle,
 } from './support/dashboard';
@@ -41,9 +42,7 @@ test.describe('the dashboard', () => {
     page,
     service,
   }) => {
-    await openSignedIn(page, service);
-    await expectDashboard(page);
-    await settle(page);
+    await openSettledHome(page, service);
     await visible(page.getByRole('button', { name: 'Full Details' })).click();
     await expect(page).toHaveTitle('Full profile');
     await visible(page.getByRole('button', { name: 'Back' })).click();

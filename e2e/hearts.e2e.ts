@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectDashboard, firstCardOf, settle } from './support/dashboard';
+import { expectDashboard, firstCardOf, openSettledHome, settle } from './support/dashboard';
 import { backHome, expect, openSignedIn, test, visible } from './support/fixtures';
 import { customerIds, openFromDrawer, pagesAsked, scrollUntil } from './support/matches';
 import { searchButton } from './support/search';
@@ -167,9 +167,7 @@ test.describe('a change made on the full profile shows on the screen beneath', (
     page,
     service,
   }) => {
-    await openSignedIn(page, service);
-    await expectDashboard(page);
-    await settle(page);
+    await openSettledHome(page, service);
     const cardHeart = heartOf(page);
     const shown = await cardHeart.getAttribute('aria-checked');
     await visible(page.getByRole('button', { name: 'Full Details' })).click();

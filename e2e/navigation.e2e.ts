@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { dashboardCounts, expectDashboard, settle } from './support/dashboard';
+import { dashboardCounts, expectDashboard, openSettledHome, settle } from './support/dashboard';
 import {
   expect,
   notice,
@@ -57,9 +57,7 @@ const roads: [string, Road][] = [
 test.describe('the way back home', () => {
   for (const [name, road] of roads) {
     test(`${name} returns to the same dashboard, not a second one`, async ({ page, service }) => {
-      await openSignedIn(page, service);
-      await expectDashboard(page);
-      await settle(page);
+      await openSettledHome(page, service);
       await road(page, service);
       // The drawer entry left the drawer out; it is still there on the way back.
       await page.getByRole('button', { name: 'Close menu' }).click();

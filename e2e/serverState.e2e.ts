@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectDashboard, firstCardOf, settle } from './support/dashboard';
+import { expectDashboard, firstCardOf, openSettledHome, settle } from './support/dashboard';
 import { expect, openFromDrawer, openSignedIn, test, visible } from './support/fixtures';
 import type { ServiceClient } from './support/service';
 
@@ -33,9 +33,7 @@ test.describe('the member’s own change is never undone by an older answer', ()
     page,
     service,
   }) => {
-    const token = await openSignedIn(page, service);
-    await expectDashboard(page);
-    await settle(page);
+    const token = await openSettledHome(page, service);
     const card = await firstCardOf(service, token, 'user/recent-profile');
     const customerId = String(card.customer_id);
     const heart = dashboardHeart(page, new RegExp(`^${card.first_name} `));

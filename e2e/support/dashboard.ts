@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, visible } from './fixtures';
+import { expect, openSignedIn, visible } from './fixtures';
 import type { ServiceClient } from './service';
 
 export { openFromDrawer } from './fixtures';
@@ -37,6 +37,14 @@ export async function settle(page: Page) {
 export async function expectDashboard(page: Page) {
   await expect(visible(page.getByRole('heading', { name: 'Recent Profile' }))).toBeVisible();
   await expect(visible(page.getByRole('heading', { name: 'Profile Suggestion' }))).toBeVisible();
+}
+
+/** Opens the app signed in on a home screen whose first loads have all landed; the token. */
+export async function openSettledHome(page: Page, service: ServiceClient) {
+  const token = await openSignedIn(page, service);
+  await expectDashboard(page);
+  await settle(page);
+  return token;
 }
 
 /** The first card of a row as the service sends it, asked with the member's own token. */
