@@ -3,12 +3,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RNButton, RNText } from '../../components';
+import { formNotice, showNotice } from '../../lib/notice';
+import { memberRecordKey } from '../../lib/serverState/memberRecord';
 import { getPlan, membershipPlan, profile } from '../../service/endpoints';
-import { ConnectionError } from '../../service/errors';
+import { ConnectionError, describeFailure } from '../../service/errors';
 import PlanPage from './PlanPage';
 import { isCurrentPlan, readPlans, type PlanId } from './plans.rules';
+import { paymentNotStarted } from './usePlanPage';
+import { serverState } from '../../../jest/testUtils';
 
 jest.mock('../../service/endpoints');
+jest.mock('../../lib/notice', () =>
+  jest.requireActual('../../../jest/testUtils').mockNoticeModule(),
+);
 
 const mockPlans = jest.mocked(membershipPlan);
 const mockProfile = jest.mocked(profile);
@@ -36,7 +43,9 @@ function PaymentProbe() {
 
 const Stack = createNativeStackNavigator();
 
+/** Opens the plan list and lets its first load answer; the cache it reads is returned. */
 async function openPlans() {
+  const { client, wrapper } = serverState();
   render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -44,9 +53,17 @@ async function openPlans() {
         <Stack.Screen name="Payment" component={PaymentProbe} />
       </Stack.Navigator>
     </NavigationContainer>,
+    { wrapper },
   );
   await act(async () => undefined);
+  return client;
 }
+
+const order = (transactionId?: string) => ({
+  status: true,
+  data: { url: 'https://pay.test/p/1', merchant_transaction_id: transactionId },
+});
+const payNow = (index: number) => screen.getAllByRole('button', { name: 'Pay Now' })[index];
 
 const buttonNames = () =>
   screen
@@ -112,29 +129,99 @@ describe('PlanPage', () => {
   });
 
   it.each([
-    ['a refusal', () => mockGetPlan.mockResolvedValue({ status: false, message: 'No' })],
-    ['a failure', () => mockGetPlan.mockRejectedValue(new ConnectionError())],
-  ])('an order answered with %s stays on the list, silently', async (_, arrange) => {
+    [
+      'a refusal stays on the list, silently',
+      () => mockGetPlan.mockResolvedValue({ status: false, message: 'No' }),
+      undefined,
+    ],
+    [
+      'no answer stays on the list and says why',
+      () => mockGetPlan.mockRejectedValue(new ConnectionError()),
+      describeFailure(new ConnectionError()),
+    ],
+  ])('an order with %s', async (_, arrange, notice) => {
     mockPlans.mockResolvedValue(planAnswer);
     mockProfile.mockResolvedValue(member(1));
     arrange();
     await openPlans();
-    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Pay Now' })[1]));
+    await act(async () => fireEvent.press(payNow(1)));
     expect(screen.getByText('SILVER PLAN')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Leave payment' })).toBeNull();
+    if (notice) expect(showNotice).toHaveBeenCalledWith('error', notice, formNotice);
+    else expect(showNotice).not.toHaveBeenCalled();
+    expect(payNow(1)).not.toBeBusy();
+  });
+
+  it.each([
+    ['without a transaction id', undefined],
+    ['with a blank transaction id', '  '],
+  ])('an order %s opens nothing and says the payment did not start', async (_, transactionId) => {
+    mockPlans.mockResolvedValue(planAnswer);
+    mockProfile.mockResolvedValue(member(1));
+    mockGetPlan.mockResolvedValue(order(transactionId));
+    await openPlans();
+    await act(async () => fireEvent.press(payNow(0)));
+    expect(mockGetPlan).toHaveBeenCalledTimes(1);
+    expect(showNotice).toHaveBeenCalledWith('error', paymentNotStarted, formNotice);
+    expect(screen.queryByRole('button', { name: 'Leave payment' })).toBeNull();
+    expect(payNow(0)).not.toBeBusy();
+
+    // The member may try again, and a traceable order then opens.
+    mockGetPlan.mockResolvedValue(order('MT2'));
+    await act(async () => fireEvent.press(payNow(0)));
+    expect(mockGetPlan).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('button', { name: 'Leave payment' })).toBeTruthy();
+  });
+
+  it('sends one order at a time: presses while it is out send nothing, and it opens once', async () => {
+    mockPlans.mockResolvedValue(planAnswer);
+    mockProfile.mockResolvedValue(member(1));
+    let answer: (value: unknown) => void = () => undefined;
+    mockGetPlan.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await openPlans();
+    await act(async () => {
+      fireEvent.press(payNow(0));
+      fireEvent.press(payNow(0));
+    });
+    // Pressed again once the card shows busy, and another plan too.
+    await act(async () => {
+      fireEvent.press(payNow(0));
+      fireEvent.press(payNow(1));
+    });
+    expect(mockGetPlan).toHaveBeenCalledTimes(1);
+    expect(mockGetPlan.mock.calls[0][0]).toMatchObject({ plan_id: '2' });
+    expect(payNow(0)).toBeBusy();
+    expect(payNow(1)).not.toBeBusy();
+
+    await act(async () => answer(order('MT1')));
+    expect(
+      screen.getByText(
+        JSON.stringify({ data: { url: 'https://pay.test/p/1', merchant_transaction_id: 'MT1' } }),
+      ),
+    ).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Leave payment' })).toHaveLength(1);
+
+    // The order has settled: back on the list, a press orders again.
+    mockGetPlan.mockResolvedValue(order('MT2'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Leave payment' })));
+    await act(async () => fireEvent.press(payNow(1)));
+    expect(mockGetPlan).toHaveBeenCalledTimes(2);
+    expect(mockGetPlan.mock.calls[1][0]).toMatchObject({ plan_id: 3 });
   });
 
   it('reloads on return: the new plan shows active; a failed reload keeps what was shown', async () => {
     mockPlans.mockResolvedValue(planAnswer);
     mockProfile.mockResolvedValue(member(1));
-    mockGetPlan.mockResolvedValue({ status: true, data: { url: 'https://pay.test/p/1' } });
-    await openPlans();
+    mockGetPlan.mockResolvedValue(order('MT1'));
+    const client = await openPlans();
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Pay Now' })[0]));
 
     mockProfile.mockResolvedValue(member('2'));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Leave payment' })));
     expect(mockPlans).toHaveBeenCalledTimes(2);
     expect(buttonNames()).toEqual(['Pay Now', 'Active plan', 'Pay Now']);
+    // The active plan is the member's record every screen reads, not a copy of the plan page.
+    expect(client.getQueryData(memberRecordKey)).toMatchObject({ current_plan: { plan_id: '2' } });
 
     // Plans refused, then profile failing: list and active plan stay as they were.
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Pay Now' })[0]));
@@ -159,6 +246,22 @@ describe('PlanPage', () => {
     await openPlans();
     expect(screen.getByText('No Plan Found')).toBeTruthy();
     expect(screen.queryByText('Please Wait')).toBeNull();
+  });
+
+  it('shows the loader, never "No Plan Found", until the plans and the record have answered', async () => {
+    let plansAnswer: (value: unknown) => void = () => undefined;
+    let profileAnswer: (value: unknown) => void = () => undefined;
+    mockPlans.mockReturnValue(new Promise((resolve) => (plansAnswer = resolve)));
+    mockProfile.mockReturnValue(new Promise((resolve) => (profileAnswer = resolve)));
+    await openPlans();
+    expect(screen.getByText('Please Wait')).toBeTruthy();
+    expect(screen.queryByText('No Plan Found')).toBeNull();
+
+    await act(async () => plansAnswer(planAnswer));
+    expect(screen.getByText('Please Wait')).toBeTruthy();
+    await act(async () => profileAnswer(member('2')));
+    expect(screen.queryByText('Please Wait')).toBeNull();
+    expect(buttonNames()).toEqual(['Pay Now', 'Active plan', 'Pay Now']);
   });
 });
 
