@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { AppContext, type AppContextValue } from '../../app/AppContext';
 import { showNotice } from '../../lib/notice';
-import { contactDetails, contactUs } from '../../service/endpoints';
-import { ConnectionError, ValidationError } from '../../service/errors';
+import { memberRecordKey } from '../../lib/serverState/memberRecord';
+import { contactDetails, contactUs, profile } from '../../service/endpoints';
+import { ConnectionError, describeFailure, ValidationError } from '../../service/errors';
 import type { MemberRecord } from '../../service/memberRecord';
 import ContactUs from './ContactUs';
-import { navigation } from '../../../jest/testUtils';
+import { navigation, serverState } from '../../../jest/testUtils';
 
 jest.mock('../../service/endpoints');
 jest.mock('../../lib/notice', () =>
@@ -19,6 +19,7 @@ jest.mock('@react-navigation/native', () =>
 
 const mockDetails = jest.mocked(contactDetails);
 const mockContactUs = jest.mocked(contactUs);
+const mockProfile = jest.mocked(profile);
 const mockNotice = jest.mocked(showNotice);
 const formNotice = { position: 'top', visibilityTime: 4000, topOffset: 30 };
 
@@ -39,18 +40,11 @@ const offices = {
   ],
 };
 
-async function renderContactUs(userData: MemberRecord | null = member) {
-  const context: AppContextValue = {
-    isLoggedIn: true,
-    setIsLoggedIn: jest.fn(),
-    userData,
-    setUserData: jest.fn(),
-  };
-  const view = render(
-    <AppContext.Provider value={context}>
-      <ContactUs />
-    </AppContext.Provider>,
-  );
+/** Opens the form with the member's record cached, or with none (the form then asks `profile`). */
+async function renderContactUs(record: MemberRecord | null = member) {
+  const { client, wrapper } = serverState();
+  if (record) client.setQueryData(memberRecordKey, record);
+  const view = render(<ContactUs />, { wrapper });
   // Lets the office list arrive.
   await act(async () => undefined);
   return view;
@@ -62,6 +56,7 @@ const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit'
 beforeEach(() => {
   mockDetails.mockResolvedValue(offices);
   mockContactUs.mockResolvedValue({ status: true, message: 'Sent' });
+  mockProfile.mockResolvedValue({ status: false, message: 'Not signed in' });
 });
 
 describe('ContactUs', () => {
@@ -85,6 +80,8 @@ describe('ContactUs', () => {
     expect(input('Email').props.value).toBe('arun@example.in');
     expect(input('Message').props.value).toBe('');
     expect(mockDetails).toHaveBeenCalled();
+    // The record held is the one read: nothing is asked again.
+    expect(mockProfile).not.toHaveBeenCalled();
     expect(screen.queryByRole('link')).toBeNull();
 
     fireEvent.changeText(input('Message'), 'Hello');
@@ -92,11 +89,43 @@ describe('ContactUs', () => {
     expect(mockContactUs).toHaveBeenCalled();
   });
 
-  it('holds no one’s data without a member record', async () => {
+  it('holds no one’s data without a member record: it asks once, and a refusal fills nothing', async () => {
     await renderContactUs(null);
+    expect(mockProfile).toHaveBeenCalledTimes(1);
+    // The name's two blanks are there whatever the record holds.
+    expect(input('Name').props.value.trim()).toBe('');
     expect(input('Mobile').props.value).toBe('');
     expect(input('Email').props.value).toBe('');
   });
+
+  it('fills from a record that arrives after opening, only the fields still empty', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    mockProfile.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await renderContactUs(null);
+    fireEvent.changeText(input('Name'), 'Ravi');
+    fireEvent.changeText(input('Message'), 'Call me');
+
+    await act(async () => answer({ status: true, data: member }));
+    expect(mockProfile).toHaveBeenCalledTimes(1);
+    expect(input('Name').props.value).toBe('Ravi');
+    expect(input('Mobile').props.value).toBe('9876543210');
+    expect(input('Email').props.value).toBe('arun@example.in');
+    expect(input('Message').props.value).toBe('Call me');
+  });
+
+  // Fails today: opened without a record, the name holds the prefill's two blanks, which the
+  // late fill takes for a typed name and keeps.
+  it.failing(
+    'fills the name too from a late record when the member has not typed one',
+    async () => {
+      let answer: (value: unknown) => void = () => undefined;
+      mockProfile.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      await renderContactUs(null);
+      await act(async () => answer({ status: true, data: member }));
+      expect(input('Name').props.value).toBe('Arun  Kumar');
+      expect(input('Mobile').props.value).toBe('9876543210');
+    },
+  );
 
   it('shows the general message under every empty field; typing anywhere clears them all', async () => {
     await renderContactUs();
@@ -157,13 +186,20 @@ describe('ContactUs', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('BottomNavigation', undefined, { pop: true });
   });
 
-  it('ends the busy state silently when no answer comes back', async () => {
+  it('says why when no answer comes back, ends the busy state and keeps the form', async () => {
     mockContactUs.mockRejectedValue(new ConnectionError());
     await renderContactUs();
     fireEvent.changeText(input('Message'), 'Hi');
     await act(async () => submit());
-    expect(mockNotice).not.toHaveBeenCalled();
+    expect(mockNotice).toHaveBeenCalledTimes(1);
+    expect(mockNotice).toHaveBeenCalledWith(
+      'error',
+      describeFailure(new ConnectionError()),
+      formNotice,
+    );
+    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Submit' })).not.toBeBusy();
+    expect(input('Message').props.value).toBe('Hi');
   });
 
   it('is busy while the request runs, sends once however often pressed, and drops a late answer', async () => {

@@ -1,15 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import type { ReactElement } from 'react';
 import { runInThisContext } from 'node:vm';
 
-import { AppContext, type AppContextValue } from '../../app/AppContext';
 import { showNotice } from '../../lib/notice';
-import { userDeactivate } from '../../service/endpoints';
+import { memberRecordKey } from '../../lib/serverState/memberRecord';
+import { profile, userDeactivate } from '../../service/endpoints';
 import type { MemberRecord } from '../../service/memberRecord';
 import ProfileRequest from './ProfileRequest';
 import { profileNotLoaded } from './useProfileRequest';
-import { navigation } from '../../../jest/testUtils';
+import { navigation, serverState } from '../../../jest/testUtils';
 
 jest.mock('../../service/endpoints');
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
@@ -36,22 +35,24 @@ jest.mock('@react-navigation/native', () =>
 
 const mockPick = jest.mocked(ImagePicker.launchImageLibraryAsync);
 const mockDeactivate = jest.mocked(userDeactivate);
+const mockProfile = jest.mocked(profile);
 const mockNotice = jest.mocked(showNotice);
 const formNotice = { position: 'top', visibilityTime: 4000, topOffset: 30 };
 const member: MemberRecord = { customer_id: '9001', first_name: 'Arun' };
 
-function contextWith(userData: MemberRecord | null): AppContextValue {
-  return { isLoggedIn: true, setIsLoggedIn: jest.fn(), userData, setUserData: jest.fn() };
-}
-
-function renderRequest(userData: MemberRecord | null = member) {
-  const wrap = (record: MemberRecord | null): ReactElement => (
-    <AppContext.Provider value={contextWith(record)}>
-      <ProfileRequest />
-    </AppContext.Provider>
-  );
-  const view = render(wrap(userData));
-  return { ...view, rerenderWith: (record: MemberRecord | null) => view.rerender(wrap(record)) };
+/**
+ * Opens the form with the member's record cached, or with none (the form then asks `profile`);
+ * `publish` puts a record in the cache later, as another screen's load would.
+ */
+function renderRequest(record: MemberRecord | null = member) {
+  const { client, wrapper } = serverState();
+  if (record) client.setQueryData(memberRecordKey, record);
+  const view = render(<ProfileRequest />, { wrapper });
+  return {
+    ...view,
+    publish: (next: MemberRecord) =>
+      act(async () => void client.setQueryData(memberRecordKey, next)),
+  };
 }
 
 const picture = (uri: string) => ({
@@ -89,6 +90,7 @@ async function fillEverything() {
 beforeEach(() => {
   mockPicker = undefined;
   mockDeactivate.mockResolvedValue({ status: true });
+  mockProfile.mockResolvedValue({ status: false, message: 'Not signed in' });
 });
 
 describe('ProfileRequest', () => {
@@ -98,6 +100,8 @@ describe('ProfileRequest', () => {
   ])('an untouched submit shows every message at once %s', async (_, record, count) => {
     renderRequest(record);
     await submit();
+    // The form asks for the record itself only when none is held.
+    expect(mockProfile).toHaveBeenCalledTimes(record ? 0 : 1);
     expect(alerts()).toHaveLength(count);
     expect(screen.getByText('Marriage Certificate is required.')).toBeOnTheScreen();
     expect(screen.queryAllByText('Customer ID is required.')).toHaveLength(count - 7);
@@ -113,7 +117,7 @@ describe('ProfileRequest', () => {
     expect(mockDeactivate).not.toHaveBeenCalled();
     expect(mockNotice).toHaveBeenCalledWith('error', profileNotLoaded, formNotice);
 
-    view.rerenderWith(member);
+    await view.publish(member);
     expect(screen.getByLabelText('Customer Id').props.value).toBe('9001');
     expect(screen.getByLabelText('Customer Id')).toBeDisabled();
     await submit();
