@@ -5,9 +5,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RNText } from '../../components';
 import { notioficationCount } from '../../service/endpoints';
 import { ConnectionError } from '../../service/errors';
-import { AppContext } from '../AppContext';
+import { AppContext, type AppContextValue } from '../AppContext';
 import { DrawerNavigation } from './DrawerNavigation';
-import { captureHardwareBack } from '../../../jest/testUtils';
+import { captureHardwareBack, serverState } from '../../../jest/testUtils';
 
 jest.mock('../../service/endpoints');
 jest.mock('../../screens/dashboard/Dashboard', () => () => null);
@@ -27,12 +27,7 @@ function OtherScreen({ navigation }: { navigation: { goBack: () => void } }) {
 }
 
 async function renderFrame() {
-  const context = {
-    isLoggedIn: true,
-    setIsLoggedIn: jest.fn(),
-    userData: null,
-    setUserData: jest.fn(),
-  };
+  const context: AppContextValue = { isLoggedIn: true, setIsLoggedIn: jest.fn() };
   render(
     <AppContext.Provider value={context}>
       <NavigationContainer>
@@ -43,6 +38,7 @@ async function renderFrame() {
         </Stack.Navigator>
       </NavigationContainer>
     </AppContext.Provider>,
+    { wrapper: serverState().wrapper },
   );
   await settle();
 }
