@@ -19,7 +19,8 @@ export function createQueryClient(): QueryClient {
         staleTime: Infinity,
         gcTime: 0,
       },
-      mutations: { retry: false, networkMode: 'always' },
+      // A settled change is forgotten at once: its caller holds what it needs of the answer.
+      mutations: { retry: false, networkMode: 'always', gcTime: 0 },
     },
   });
 }

@@ -115,17 +115,14 @@ describe('ContactUs', () => {
 
   // Fails today: opened without a record, the name holds the prefill's two blanks, which the
   // late fill takes for a typed name and keeps.
-  it.failing(
-    'fills the name too from a late record when the member has not typed one',
-    async () => {
-      let answer: (value: unknown) => void = () => undefined;
-      mockProfile.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-      await renderContactUs(null);
-      await act(async () => answer({ status: true, data: member }));
-      expect(input('Name').props.value).toBe('Arun  Kumar');
-      expect(input('Mobile').props.value).toBe('9876543210');
-    },
-  );
+  it('fills the name too from a late record when the member has not typed one', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    mockProfile.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await renderContactUs(null);
+    await act(async () => answer({ status: true, data: member }));
+    expect(input('Name').props.value).toBe('Arun  Kumar');
+    expect(input('Mobile').props.value).toBe('9876543210');
+  });
 
   it('shows the general message under every empty field; typing anywhere clears them all', async () => {
     await renderContactUs();

@@ -28,13 +28,15 @@ export function useContactUs() {
   const [offices, setOffices] = useState<OfficeContact[]>([]);
   const [form, setForm] = useState<ContactForm>(() => contactPrefill(member.data ?? null));
   const [prefilled, setPrefilled] = useState(member.data !== undefined);
+  // The fields the member has typed into; a record that arrives late fills only the others.
+  const [edited, setEdited] = useState<ReadonlySet<ContactField>>(() => new Set());
   if (!prefilled && member.data) {
     const prefill = contactPrefill(member.data);
     setPrefilled(true);
     setForm((typed) => ({
-      name: typed.name || prefill.name,
-      mobileNumber: typed.mobileNumber || prefill.mobileNumber,
-      email: typed.email || prefill.email,
+      name: edited.has('name') ? typed.name : prefill.name,
+      mobileNumber: edited.has('mobileNumber') ? typed.mobileNumber : prefill.mobileNumber,
+      email: edited.has('email') ? typed.email : prefill.email,
       message: typed.message,
     }));
   }
@@ -51,6 +53,7 @@ export function useContactUs() {
 
   const change = useCallback((field: ContactField, text: string) => {
     setForm((current) => ({ ...current, [field]: text }));
+    setEdited((was) => (was.has(field) ? was : new Set(was).add(field)));
     setErrorMessage('');
     setErrorMessages({ [messageKeys[field]]: '' });
   }, []);
