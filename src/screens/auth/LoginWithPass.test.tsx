@@ -13,8 +13,6 @@ function renderScreen() {
   const context = {
     isLoggedIn: false,
     setIsLoggedIn: jest.fn(),
-    userData: null,
-    setUserData: jest.fn(),
   };
   render(
     <AppContext.Provider value={context}>
