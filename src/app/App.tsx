@@ -15,7 +15,7 @@ import { GestureRoot } from './GestureRoot';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { StackNavigation } from './navigation/StackNavigation';
 import { connectRequestsToStore } from './requestToken';
-import { readDataAsyc } from './sessionGate';
+import { readSignedIn } from './sessionGate';
 import { useFirstFaces } from './useFirstFaces';
 import { WithSplashScreen } from './WithSplashScreen';
 
@@ -34,7 +34,7 @@ export default function App() {
   const request = useRequest();
 
   useEffect(() => {
-    void request(readDataAsyc).then((outcome) => {
+    void request(readSignedIn).then((outcome) => {
       if (outcome.kind !== 'answered' || outcome.answer === undefined) return;
       setLoggedIn(outcome.answer);
       // The web builds the app out of sight as soon as the session is known, so the first
@@ -53,7 +53,7 @@ export default function App() {
   const handleReset = useCallback(() => {
     setRereading(true);
     setGeneration((value) => value + 1);
-    void readDataAsyc().then((found) => {
+    void readSignedIn().then((found) => {
       setLoggedIn(found);
       setRereading(false);
     });

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import {
-  clearUserData,
+  removeEntry,
   readData,
   readLabel,
   storeFailures,
@@ -28,7 +28,7 @@ describe('local store', () => {
     expect(await SecureStore.getItemAsync('token')).toBe('"abc"');
     expect(await AsyncStorage.getItem('token')).toBeNull();
     expect(await readData('token')).toBe('abc');
-    await clearUserData('token');
+    await removeEntry('token');
     expect(await readData('token')).toBeNull();
   });
 
@@ -56,7 +56,7 @@ describe('local store', () => {
   it.each([
     ['read', () => readData('gender'), 'getItem', storeFailures.read],
     ['write', () => writeData('gender', 'Male'), 'setItem', storeFailures.write],
-    ['remove', () => clearUserData('gender'), 'removeItem', storeFailures.remove],
+    ['remove', () => removeEntry('gender'), 'removeItem', storeFailures.remove],
   ] as const)(
     'a failed %s says so, and later operations still run',
     async (_, run, method, message) => {
@@ -68,6 +68,6 @@ describe('local store', () => {
   );
 
   it('removing a missing entry succeeds', async () => {
-    await expect(clearUserData('marital_status')).resolves.toBeUndefined();
+    await expect(removeEntry('marital_status')).resolves.toBeUndefined();
   });
 });

@@ -36,7 +36,7 @@ export function writeData(key: string, value: unknown): Promise<void> {
   }, storeFailures.write);
 }
 
-export function clearUserData(key: string): Promise<void> {
+export function removeEntry(key: string): Promise<void> {
   return inOrder(async () => {
     await backendFor(key).removeItem(key);
   }, storeFailures.remove);

@@ -2,7 +2,7 @@
 import { sendAuthorizeGetRequest } from '../service/request';
 import { type LocalServer, startLocalServer } from '../service/testing/localServer';
 import { useNodeFetch } from '../service/testing/nodeFetch';
-import { clearUserData, writeData } from './localStore';
+import { removeEntry, writeData } from './localStore';
 import { connectRequestsToStore } from './requestToken';
 
 let server: LocalServer;
@@ -16,7 +16,7 @@ it('the request core reads the token the store holds under "token", at the time 
   connectRequestsToStore();
   await writeData('token', 'tok-7');
   await sendAuthorizeGetRequest(`${server.baseUrl}user/profile`);
-  await clearUserData('token');
+  await removeEntry('token');
   await sendAuthorizeGetRequest(`${server.baseUrl}user/profile`);
   expect(server.requests.map((request) => request.headers.authorization)).toEqual([
     'Bearer tok-7',

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { formNotice, showNotice } from '../lib/notice';
 import { clearServerState } from '../profiles/profileCache';
 import { onTokenRefused } from '../service/tokenRefusal';
-import { clearUserData, readData } from './localStore';
+import { removeEntry, readData } from './localStore';
 import { storeKeys } from './storeKeys';
 
 /** Entries removed when a session ends, in this order; "label" stays for the next member. */
@@ -14,7 +14,7 @@ export const signOutIncomplete = 'Sign-out did not complete. Please try again.';
 export const sessionEnded = 'Your session has ended. Please sign in again.';
 
 const removed = (key: string) =>
-  clearUserData(key).then(
+  removeEntry(key).then(
     () => true,
     () => false,
   );

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { readDataAsyc } from './sessionGate';
+import { readSignedIn } from './sessionGate';
 
 describe('session gate', () => {
   beforeEach(() => AsyncStorage.clear());
@@ -17,11 +17,11 @@ describe('session gate', () => {
   ])('%s gives %s', async (_, stored, expected) => {
     if (stored === null) await SecureStore.deleteItemAsync('token');
     else await SecureStore.setItemAsync('token', stored);
-    await expect(readDataAsyc()).resolves.toBe(expected);
+    await expect(readSignedIn()).resolves.toBe(expected);
   });
 
   it('stays undecided when the store cannot be read', async () => {
     jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('locked'));
-    await expect(readDataAsyc()).resolves.toBeUndefined();
+    await expect(readSignedIn()).resolves.toBeUndefined();
   });
 });

@@ -16,7 +16,7 @@ export async function hasStoredToken(): Promise<boolean> {
  * the store cannot be read or its text is not JSON (the member stays signed out for this run).
  * The service is not asked whether the token is still accepted.
  */
-export async function readDataAsyc(): Promise<boolean | undefined> {
+export async function readSignedIn(): Promise<boolean | undefined> {
   try {
     return await hasStoredToken();
   } catch {

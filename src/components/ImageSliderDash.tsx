@@ -24,7 +24,7 @@ export type ImageSliderDashProps = {
   images?: readonly SliderItem[];
   /** The frame of each picture; 16:9 unless given. */
   containerStyle?: StyleProp<ViewStyle>;
-  caroselImageStyle?: StyleProp<ImageStyle>;
+  carouselImageStyle?: StyleProp<ImageStyle>;
   /** "cover" fills the frame (the banners); "contain" shows the whole picture. */
   contentFit?: ImageContentFit;
   /** Accessible name of each picture, numbered: "Banner 1". */
@@ -61,7 +61,7 @@ export function slidesFor(items: readonly SliderItem[] | undefined): Slide[] {
 export const ImageSliderDash = memo(function ImageSliderDash({
   images,
   containerStyle,
-  caroselImageStyle,
+  carouselImageStyle,
   contentFit = 'contain',
   pictureLabel = 'Picture',
   interval = sliderInterval,
@@ -128,13 +128,13 @@ export const ImageSliderDash = memo(function ImageSliderDash({
           priority={index === 0 ? 'high' : 'normal'}
           loading={index === 0 ? 'eager' : 'lazy'}
           contentFit={contentFit}
-          style={[styles.picture, caroselImageStyle]}
+          style={[styles.picture, carouselImageStyle]}
           accessible
           accessibilityLabel={`${pictureLabel} ${index + 1}`}
         />
       </View>
     ),
-    [caroselImageStyle, containerStyle, contentFit, pictureLabel, width],
+    [carouselImageStyle, containerStyle, contentFit, pictureLabel, width],
   );
 
   const getItemLayout = useCallback(

@@ -24,14 +24,14 @@ const heart = () => screen.getByRole('switch', { name: 'Like' });
 describe('ProfileCard', () => {
   it("shows the record's heart and calls back with the customer id and the heart it showed", () => {
     const onToggleLike = jest.fn();
-    render(<ProfileCard DataList={record} onToggleLike={onToggleLike} />);
+    render(<ProfileCard record={record} onToggleLike={onToggleLike} />);
     expect(heart()).not.toBeChecked();
     fireEvent.press(heart());
     expect(onToggleLike).toHaveBeenCalledWith(10002, false);
   });
 
   it('shows the band lines, the dotted date and a zero probability box', () => {
-    render(<ProfileCard DataList={record} onToggleLike={jest.fn()} isDate />);
+    render(<ProfileCard record={record} onToggleLike={jest.fn()} isDate />);
     for (const text of [
       'Priya Devi Iyer',
       'Customer Id : 10002',
@@ -47,7 +47,7 @@ describe('ProfileCard', () => {
 
   it('leaves out the date, the box and, in the office layout, employment and age', () => {
     const { probability: _, ...noProbability } = record;
-    render(<ProfileCard DataList={noProbability} onToggleLike={jest.fn()} officeTag />);
+    render(<ProfileCard record={noProbability} onToggleLike={jest.fn()} officeTag />);
     expect(screen.queryByText('05.03.2024')).toBeNull();
     expect(screen.queryByText(/Probablity/)).toBeNull();
     expect(screen.queryByText('Private Engineer')).toBeNull();
@@ -55,9 +55,9 @@ describe('ProfileCard', () => {
   });
 
   it('shows the encoded picture address, or the stock picture when there is none', () => {
-    const view = render(<ProfileCard DataList={record} onToggleLike={jest.fn()} />);
+    const view = render(<ProfileCard record={record} onToggleLike={jest.fn()} />);
     expect(JSON.stringify(view.toJSON())).toContain('http://host/media/a%20b.svg');
-    view.rerender(<ProfileCard DataList={{ ...record, picture1: '' }} onToggleLike={jest.fn()} />);
+    view.rerender(<ProfileCard record={{ ...record, picture1: '' }} onToggleLike={jest.fn()} />);
     expect(JSON.stringify(view.toJSON())).not.toContain('http://host');
   });
 });

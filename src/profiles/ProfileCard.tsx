@@ -9,7 +9,7 @@ import { cardLines, cardPictureUri, type ProfileCardRecord } from './profileCard
 import type { ToggleHandler } from './useHeart';
 
 export type ProfileCardProps = {
-  DataList: ProfileCardRecord;
+  record: ProfileCardRecord;
   /** Called with the record's `customer_id` and the heart's state when the heart is tapped. */
   onToggleLike: ToggleHandler;
   /** Show the entry's `add_date`. */
@@ -24,16 +24,16 @@ export type ProfileCardProps = {
  * record or new handlers.
  */
 export const ProfileCard = memo(function ProfileCard({
-  DataList,
+  record,
   onToggleLike,
   isDate = false,
   officeTag = false,
 }: ProfileCardProps) {
-  const uri = cardPictureUri(DataList);
-  const { lines, date } = cardLines(DataList, { isDate, officeTag });
+  const uri = cardPictureUri(record);
+  const { lines, date } = cardLines(record, { isDate, officeTag });
 
   return (
-    <ProfileCardFrame record={DataList} onToggleLike={onToggleLike} lines={lines} date={date}>
+    <ProfileCardFrame record={record} onToggleLike={onToggleLike} lines={lines} date={date}>
       <Image
         source={uri ? { uri } : images.existUser}
         recyclingKey={uri}

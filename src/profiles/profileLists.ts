@@ -64,11 +64,11 @@ export function useCardToggles(
       follow(toggleLike(customerId, liked), after.like),
     [follow, toggleLike, after.like],
   );
-  const HandleAddToShortList = useCallback(
+  const handleToggleShortlist = useCallback(
     (customerId: ProfileId | undefined, shortlisted: boolean) =>
       follow(toggleShortlist(customerId, shortlisted), after.shortlist),
     [follow, toggleShortlist, after.shortlist],
   );
 
-  return { handleToggleLike, HandleAddToShortList, handleShowDetails };
+  return { handleToggleLike, handleToggleShortlist, handleShowDetails };
 }

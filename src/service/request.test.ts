@@ -65,7 +65,7 @@ const operations: Case[] = [
   ['sendAuthorizePatchFormData', 'PATCH', true, 'multipart', 'not set', true],
   ['sendAuthorizePatchRequest', 'PATCH', true, 'json', 'not set', true],
   ['sendAuthorizePatchUrlencoded', 'PATCH', true, 'urlencoded', 'not set', true],
-  ['sendPatchURLencodedAuthorize', 'PATCH', true, 'multipart', 'no-cache', true],
+  ['sendAuthorizePatchFormDataNoCache', 'PATCH', true, 'multipart', 'no-cache', true],
   ['sendGetRequest', 'GET', false, 'query', 'no-cache', true],
   ['sendPostRequest', 'POST', false, 'json', 'no-cache', true],
   ['sendPostURLencoded', 'POST', false, 'urlencoded', 'no-cache', true],

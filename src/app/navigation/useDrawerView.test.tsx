@@ -113,7 +113,7 @@ describe('useDrawerView', () => {
       ['gender', '"Female"'],
       ['label', 'drawerTab'],
     ]);
-    const clear = jest.spyOn(localStore, 'clearUserData');
+    const clear = jest.spyOn(localStore, 'removeEntry');
     const { result, context, client } = setup();
     act(() => result.current.handleEntryPress(...entryOf('Log Out')));
     await act(() => result.current.handleLogout());
@@ -137,7 +137,7 @@ describe('useDrawerView', () => {
     'a token removal failing %i time(s) is tried once more; signed out: %s',
     async (failures, signedOut) => {
       let tokenFailures = failures;
-      const clear = jest.spyOn(localStore, 'clearUserData').mockImplementation(async (key) => {
+      const clear = jest.spyOn(localStore, 'removeEntry').mockImplementation(async (key) => {
         if (key === 'token' && tokenFailures-- > 0)
           throw new Error('failed to remove data from device');
       });

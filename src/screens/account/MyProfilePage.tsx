@@ -22,7 +22,7 @@ export default function MyProfilePage() {
             images={pictures}
             pictureLabel="Photo"
             containerStyle={styles.pictureFrame}
-            caroselImageStyle={styles.picture}
+            carouselImageStyle={styles.picture}
             contentFit="cover"
           />
           <ProfileTextComponent record={record} />

@@ -15,13 +15,13 @@ const planTerms = [
 
 export type PlanCardProps = {
   data: PlanRecord;
-  HandleGetPlan: (plan: PlanRecord) => void;
+  onOrderPlan: (plan: PlanRecord) => void;
   isCurrentPlan: boolean;
   /** An order for this plan is under way. */
   busy?: boolean;
 };
 
-export function PlanCard({ data, HandleGetPlan, isCurrentPlan, busy = false }: PlanCardProps) {
+export function PlanCard({ data, onOrderPlan, isCurrentPlan, busy = false }: PlanCardProps) {
   const action = isCurrentPlan ? 'Active plan' : 'Pay Now';
   return (
     <RNCard style={styles.card}>
@@ -51,7 +51,7 @@ export function PlanCard({ data, HandleGetPlan, isCurrentPlan, busy = false }: P
       <RNButton
         label={action}
         busy={busy}
-        onPress={isCurrentPlan ? undefined : () => HandleGetPlan(data)}
+        onPress={isCurrentPlan ? undefined : () => onOrderPlan(data)}
         mainContainerStyle={styles.button}
       >
         <View style={styles.buttonTitle}>

@@ -7,7 +7,7 @@ import { isCurrentPlan } from './plans.rules';
 import { usePlanPage } from './usePlanPage';
 
 export default function PlanPage() {
-  const { plans, loading, activePlan, HandlePlan, isOrdering } = usePlanPage();
+  const { plans, loading, activePlan, handleOrderPlan, isOrdering } = usePlanPage();
 
   let body;
   if (loading) body = <Loader />;
@@ -20,7 +20,7 @@ export default function PlanPage() {
         renderItem={({ item }) => (
           <PlanCard
             data={item}
-            HandleGetPlan={HandlePlan}
+            onOrderPlan={handleOrderPlan}
             isCurrentPlan={isCurrentPlan(item, activePlan)}
             busy={isOrdering(item)}
           />

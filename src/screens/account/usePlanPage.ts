@@ -63,7 +63,7 @@ export function usePlanPage() {
   const ordering = useRef<PlanRecord | null>(null);
   const [orderingPlan, setOrderingPlan] = useState<PlanRecord | null>(null);
 
-  const HandlePlan = useCallback(
+  const handleOrderPlan = useCallback(
     async (plan: PlanRecord) => {
       // A plan the service sent without an identifier cannot be ordered.
       const planId = plan.plan_id;
@@ -99,7 +99,7 @@ export function usePlanPage() {
     plans: plans.data ?? [],
     loading,
     activePlan: activePlanOf(member.data),
-    HandlePlan,
+    handleOrderPlan,
     isOrdering,
   };
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { clearUserData, readData } from '../../app/localStore';
+import { removeEntry, readData } from '../../app/localStore';
 import AppIntro from './AppIntro';
 import { navigation } from '../../../jest/testUtils';
 
@@ -13,8 +13,8 @@ const next = () => screen.getByRole('button', { name: 'Next' });
 const back = () => fireEvent.press(screen.getByRole('button', { name: 'Back' }));
 
 beforeEach(async () => {
-  await clearUserData('marital_status');
-  await clearUserData('gender');
+  await removeEntry('marital_status');
+  await removeEntry('gender');
 });
 
 describe('the registration wizard', () => {

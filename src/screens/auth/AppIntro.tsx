@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Header, RNText, color } from '../../components';
-import MartialStatus from './MartialStatus';
+import MaritalStatus from './MaritalStatus';
 import SelectGender from './SelectGender';
 import { PAGE_COUNT, useAppIntro } from './useAppIntro';
 
@@ -13,7 +13,7 @@ import { PAGE_COUNT, useAppIntro } from './useAppIntro';
 export default function AppIntro() {
   const intro = useAppIntro();
   const pages = [
-    <MartialStatus key={1} onPressNext={intro.handleNext} />,
+    <MaritalStatus key={1} onPressNext={intro.handleNext} />,
     <SelectGender key={2} />,
   ];
 

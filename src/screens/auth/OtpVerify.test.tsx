@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppContextProvider, useAppContext } from '../../app/AppContext';
-import { clearUserData, readData } from '../../app/localStore';
+import { removeEntry, readData } from '../../app/localStore';
 import type { LoginStackParamList } from '../../app/navigation/routes';
 import { RNText } from '../../components';
 import { showNotice } from '../../lib/notice';
@@ -72,7 +72,7 @@ const routeNames = () =>
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  await clearUserData('token');
+  await removeEntry('token');
 });
 
 afterEach(() => {

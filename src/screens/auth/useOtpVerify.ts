@@ -105,7 +105,7 @@ export function useOtpVerify(params: OtpVerifyParams) {
     }),
     [navigation, road],
   );
-  const HandleResendOtp = useCallback(
+  const handleResendOtp = useCallback(
     () => resend.submit(resendSubmission),
     [resend, resendSubmission],
   );
@@ -127,7 +127,7 @@ export function useOtpVerify(params: OtpVerifyParams) {
     resendAllowed: countdown.resendAllowed,
     setValue,
     handleVerifyOtp,
-    HandleResendOtp,
+    handleResendOtp,
     handleResendPress,
   };
 }

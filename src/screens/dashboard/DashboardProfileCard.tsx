@@ -19,7 +19,7 @@ import { VerifiedMark } from '../../profiles/VerifiedMark';
 export type DashboardProfileCardProps = {
   data: ProfileCardRecord;
   onToggleLike: ToggleHandler;
-  ShowDetails: (profileId: ProfileId | undefined) => void;
+  onShowDetails: (profileId: ProfileId | undefined) => void;
 };
 
 /**
@@ -29,11 +29,11 @@ export type DashboardProfileCardProps = {
 export const DashboardProfileCard = memo(function DashboardProfileCard({
   data,
   onToggleLike,
-  ShowDetails,
+  onShowDetails,
 }: DashboardProfileCardProps) {
   const [liked, handleHeart] = useCardHeart(data, onToggleLike);
   const profileId = data.profile_id;
-  const handleDetails = useCallback(() => ShowDetails(profileId), [ShowDetails, profileId]);
+  const handleDetails = useCallback(() => onShowDetails(profileId), [onShowDetails, profileId]);
   const uri = cardPictureUri(data);
   const name = dashboardCardName(data);
 

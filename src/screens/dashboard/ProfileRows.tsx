@@ -31,7 +31,7 @@ const CardRow = memo(function CardRow({
       <DashboardProfileCard
         data={item.record}
         onToggleLike={onToggleLike}
-        ShowDetails={showDetails}
+        onShowDetails={showDetails}
       />
     ),
     [onToggleLike, showDetails],

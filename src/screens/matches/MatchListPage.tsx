@@ -33,7 +33,7 @@ const MatchEntry = memo(function MatchEntry({
 }: EntryProps) {
   return (
     <View>
-      <ProfileCard DataList={record} onToggleLike={onToggleLike} isDate={isDate} />
+      <ProfileCard record={record} onToggleLike={onToggleLike} isDate={isDate} />
       <ProfileEntryRow
         record={record}
         onShowDetails={onShowDetails}
@@ -48,7 +48,7 @@ const MatchEntry = memo(function MatchEntry({
 export function MatchListPage({ route }: { route: MatchListRoute }) {
   const { params } = useRoute<RouteProp<MainStackParamList, MatchListRoute>>();
   const list = useMatchList(route, params?.screenName);
-  const { config, isDate, handleToggleLike, HandleAddToShortList, handleShowDetails } = list;
+  const { config, isDate, handleToggleLike, handleToggleShortlist, handleShowDetails } = list;
   const onShortlistPage = route === 'ShortListPage';
 
   const renderEntry = useCallback(
@@ -58,11 +58,11 @@ export function MatchListPage({ route }: { route: MatchListRoute }) {
         isDate={isDate}
         onShortlistPage={onShortlistPage}
         onToggleLike={handleToggleLike}
-        onToggleShortlist={HandleAddToShortList}
+        onToggleShortlist={handleToggleShortlist}
         onShowDetails={handleShowDetails}
       />
     ),
-    [isDate, onShortlistPage, handleToggleLike, HandleAddToShortList, handleShowDetails],
+    [isDate, onShortlistPage, handleToggleLike, handleToggleShortlist, handleShowDetails],
   );
 
   return (

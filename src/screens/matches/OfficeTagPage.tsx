@@ -24,7 +24,7 @@ const OfficeTagEntryView = memo(function OfficeTagEntryView({
   const lines = meetingLines(entry, new Date());
   return (
     <View>
-      <ProfileCard DataList={entry} onToggleLike={onToggleLike} isDate officeTag />
+      <ProfileCard record={entry} onToggleLike={onToggleLike} isDate officeTag />
       <View style={styles.lines}>
         {lines.map((line, index) => (
           <RNText key={index} size={13} style={styles.line}>
@@ -44,17 +44,17 @@ const OfficeTagEntryView = memo(function OfficeTagEntryView({
 /** "Office Tag": the meetings the office arranged, with dates, time, place and contact. */
 export default function OfficeTagPage() {
   const office = useOfficeTagPage();
-  const { handleToggleLike, HandleAddToShortList, handleShowDetails } = office;
+  const { handleToggleLike, handleToggleShortlist, handleShowDetails } = office;
   const renderEntry = useCallback(
     (entry: OfficeTagEntry) => (
       <OfficeTagEntryView
         entry={entry}
         onToggleLike={handleToggleLike}
-        onToggleShortlist={HandleAddToShortList}
+        onToggleShortlist={handleToggleShortlist}
         onShowDetails={handleShowDetails}
       />
     ),
-    [handleToggleLike, HandleAddToShortList, handleShowDetails],
+    [handleToggleLike, handleToggleShortlist, handleShowDetails],
   );
 
   return (

@@ -131,7 +131,7 @@ describe('useMatchList', () => {
     await settle();
     jest.mocked(profileShortList).mockResolvedValue({ status: true });
     count = 24;
-    await act(() => result.current.HandleAddToShortList(3, false));
+    await act(() => result.current.handleToggleShortlist(3, false));
     await settle();
     expect(profileShortList).toHaveBeenCalledWith({ shortlist_customer_id: 3 });
     expect(result.current.entries).toHaveLength(20);
@@ -150,7 +150,7 @@ describe('useMatchList', () => {
     jest.mocked(profileLike).mockImplementation(answer);
     jest.mocked(profileShortList).mockImplementation(answer);
     await act(() => result.current.handleToggleLike(1, true));
-    await act(() => result.current.HandleAddToShortList(1, false));
+    await act(() => result.current.handleToggleShortlist(1, false));
     expect(pagesAsked(endpoints.SuggestionPage)).toEqual([1]);
   });
 
@@ -177,7 +177,7 @@ describe('useMatchList', () => {
 
   it('keeps its handlers while the list pages and refreshes, so the cards stay memoised', async () => {
     const { result } = await openList('SuggestionPage', () => 25);
-    const { handleToggleLike, HandleAddToShortList, handleShowDetails } = result.current;
+    const { handleToggleLike, handleToggleShortlist, handleShowDetails } = result.current;
     act(() => result.current.handleLoadMore());
     await settle();
     jest.mocked(profileLike).mockResolvedValue({ status: true });
@@ -185,7 +185,7 @@ describe('useMatchList', () => {
     await settle();
     expect(result.current.entries).toHaveLength(20);
     expect(result.current.handleToggleLike).toBe(handleToggleLike);
-    expect(result.current.HandleAddToShortList).toBe(HandleAddToShortList);
+    expect(result.current.handleToggleShortlist).toBe(handleToggleShortlist);
     expect(result.current.handleShowDetails).toBe(handleShowDetails);
   });
 

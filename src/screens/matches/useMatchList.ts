@@ -29,7 +29,7 @@ export function useMatchList(route: MatchListRoute, screenName: string | undefin
     fetchPage,
     loadingFor: config.loadingFor,
   });
-  const { handleToggleLike, HandleAddToShortList, handleShowDetails } = useCardToggles(
+  const { handleToggleLike, handleToggleShortlist, handleShowDetails } = useCardToggles(
     list,
     config.afterToggle,
   );
@@ -49,7 +49,7 @@ export function useMatchList(route: MatchListRoute, screenName: string | undefin
     isDate: showsDates(config, screenName),
     handleLoadMore: list.handleLoadMore,
     handleToggleLike,
-    HandleAddToShortList,
+    handleToggleShortlist,
     handleShowDetails,
   };
 }

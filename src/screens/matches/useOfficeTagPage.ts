@@ -17,7 +17,7 @@ const afterToggle: { like: AfterToggle; shortlist: AfterToggle } = {
 /** The view model of the office tag: meetings paged by "View More", toggles that refresh. */
 export function useOfficeTagPage() {
   const list = useProfilePages({ queryKey: ['officeTagList'], fetchPage, loadingFor: 'every' });
-  const { handleToggleLike, HandleAddToShortList, handleShowDetails } = useCardToggles(
+  const { handleToggleLike, handleToggleShortlist, handleShowDetails } = useCardToggles(
     list,
     afterToggle,
   );
@@ -30,7 +30,7 @@ export function useOfficeTagPage() {
     hasMore: list.hasMore,
     handleLoadMore: list.handleLoadMore,
     handleToggleLike,
-    HandleAddToShortList,
+    handleToggleShortlist,
     handleShowDetails,
   };
 }

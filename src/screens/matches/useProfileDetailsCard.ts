@@ -39,7 +39,7 @@ export function useProfileDetailsCard(profileId: ProfileId) {
     setLoading(true);
   }
 
-  const ProfileDetails = useCallback(async () => {
+  const loadDetails = useCallback(async () => {
     const ticket = ++newestLoad.current;
     setLoading(true);
     await refetch();
@@ -50,8 +50,8 @@ export function useProfileDetailsCard(profileId: ProfileId) {
     // Once when first shown, and again for each other profile it is opened with. The loader is
     // already up (first show, or the profile changed), so nothing cascades.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    void ProfileDetails();
-  }, [ProfileDetails, profileId]);
+    void loadDetails();
+  }, [loadDetails, profileId]);
 
   const record = details.data;
   // The heart flips at once and goes back if the service refuses; nothing is reloaded.
@@ -65,16 +65,16 @@ export function useProfileDetailsCard(profileId: ProfileId) {
   const [liked, handleHeart] = useCardHeart(record, handleToggleLike);
 
   const toggleShortlist = useShortlistToggle();
-  const HandleAddToShortList = useCallback(
+  const handleToggleShortlist = useCallback(
     async (customerId: ProfileId | undefined, shortlisted: boolean) => {
-      if (await toggleShortlist(customerId, shortlisted)) await ProfileDetails();
+      if (await toggleShortlist(customerId, shortlisted)) await loadDetails();
     },
-    [ProfileDetails, toggleShortlist],
+    [loadDetails, toggleShortlist],
   );
   const shortlisted = shortlistedOf(record);
   const handleShortlist = useCallback(
-    () => void HandleAddToShortList(record?.customer_id, shortlisted),
-    [HandleAddToShortList, record?.customer_id, shortlisted],
+    () => void handleToggleShortlist(record?.customer_id, shortlisted),
+    [handleToggleShortlist, record?.customer_id, shortlisted],
   );
 
   const handleOpenPicture = useCallback(() => {
@@ -86,10 +86,10 @@ export function useProfileDetailsCard(profileId: ProfileId) {
     loading,
     liked,
     shortlisted,
-    ProfileDetails,
+    loadDetails,
     handleToggleLike,
     handleHeart,
-    HandleAddToShortList,
+    handleToggleShortlist,
     handleShortlist,
     handleOpenPicture,
   };

@@ -13,23 +13,23 @@ export default function ProfileRequest() {
     {
       title: 'Upload Marriage Photo',
       pictureName: 'Marriage photo',
-      thumbnail: request.marraigePhoto,
-      onPick: request.HandleSelectMarraigePhoto,
-      errorMessage: messages.marraigePhotoError,
+      thumbnail: request.marriagePhoto,
+      onPick: request.handleSelectMarriagePhoto,
+      errorMessage: messages.marriagePhotoError,
     },
     {
       title: 'Upload Invitation Card',
       pictureName: 'Invitation card',
-      thumbnail: request.marraigeInvitation,
-      onPick: request.HandleSelectMarraigeInvitation,
-      errorMessage: messages.marraigeInvitationError,
+      thumbnail: request.marriageInvitation,
+      onPick: request.handleSelectMarriageInvitation,
+      errorMessage: messages.marriageInvitationError,
     },
     {
       title: 'Upload Marriage Certificate',
       pictureName: 'Marriage certificate',
-      thumbnail: request.marraigeCertificate,
-      onPick: request.HandleSelectMarraigeCertificate,
-      errorMessage: messages.marraigeCertificateError,
+      thumbnail: request.marriageCertificate,
+      onPick: request.handleSelectMarriageCertificate,
+      errorMessage: messages.marriageCertificateError,
     },
   ];
 
@@ -49,7 +49,7 @@ export default function ProfileRequest() {
         placeholder="Bride/Groom Name"
         value={request.brideGroomName}
         onChangeText={request.handleBrideGroomName}
-        errorMessage={messages.brodeGroomNameError}
+        errorMessage={messages.brideGroomNameError}
       />
       <RNInput
         placeholder="Bride/Groom Father's Name"
@@ -58,12 +58,12 @@ export default function ProfileRequest() {
         errorMessage={messages.brideGroomFatherName}
       />
       <DateField
-        value={request.marraigeDate}
+        value={request.marriageDate}
         heldDay={request.heldDay}
         onPick={request.handleDatePicked}
-        errorMessage={messages.marraigeDateError}
+        errorMessage={messages.marriageDateError}
       />
-      <YesNoChoice value={request.fromVelunora} onChange={request.HandleYesNo} />
+      <YesNoChoice value={request.fromVelunora} onChange={request.handleYesNo} />
       <RNInput
         placeholder="Narration"
         value={request.narration}

@@ -34,13 +34,13 @@ const filled: ProfileRequestForm = {
   customerId: '9001',
   brideGroomName: 'Priya',
   brideGroomFatherName: 'Raman',
-  marraigeDate: '2025-03-05',
+  marriageDate: '2025-03-05',
   fromVelunora: 'N',
   narration: 'We are getting married.',
   pictures: {
-    marraigePhoto: png('photo.png'),
-    marraigeInvitation: png('card.png'),
-    marraigeCertificate: png('certificate.png'),
+    marriagePhoto: png('photo.png'),
+    marriageInvitation: png('card.png'),
+    marriageCertificate: png('certificate.png'),
   },
 };
 
@@ -48,7 +48,7 @@ const untouched: ProfileRequestForm = {
   customerId: '9001',
   brideGroomName: '',
   brideGroomFatherName: '',
-  marraigeDate: '',
+  marriageDate: '',
   fromVelunora: 'Y',
   narration: '',
   pictures: {},
@@ -56,12 +56,12 @@ const untouched: ProfileRequestForm = {
 
 describe('handleValidation', () => {
   const seven = {
-    brodeGroomNameError: 'Bride/Groom Name is required.',
+    brideGroomNameError: 'Bride/Groom Name is required.',
     brideGroomFatherName: "Bride/Groom Father's Name is required.",
-    marraigeDateError: 'Marriage Date is required.',
-    marraigePhotoError: 'Marriage Photo is required.',
-    marraigeInvitationError: 'Marriage Invitation is required.',
-    marraigeCertificateError: 'Marriage Certificate is required.',
+    marriageDateError: 'Marriage Date is required.',
+    marriagePhotoError: 'Marriage Photo is required.',
+    marriageInvitationError: 'Marriage Invitation is required.',
+    marriageCertificateError: 'Marriage Certificate is required.',
     narrationError: 'Narration is required.',
   };
 
@@ -79,12 +79,12 @@ describe('handleValidation', () => {
       ...filled,
       brideGroomName: ' ',
       narration: '',
-      pictures: { ...filled.pictures, marraigeInvitation: undefined },
+      pictures: { ...filled.pictures, marriageInvitation: undefined },
     });
     expect(messages).toEqual({
       ...noMessages,
       narrationError: 'Narration is required.',
-      marraigeInvitationError: 'Marriage Invitation is required.',
+      marriageInvitationError: 'Marriage Invitation is required.',
     });
     expect(hasMessages(messages)).toBe(true);
     expect(hasMessages(handleValidation(filled))).toBe(false);

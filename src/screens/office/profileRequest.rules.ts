@@ -1,14 +1,14 @@
 import type { DeactivateFields, FileRecord } from '../../service/endpoints';
 
 /** The three pictures of the request, by the name of their thumbnail. */
-export const pictureRows = ['marraigePhoto', 'marraigeInvitation', 'marraigeCertificate'] as const;
+export const pictureRows = ['marriagePhoto', 'marriageInvitation', 'marriageCertificate'] as const;
 export type PictureRow = (typeof pictureRows)[number];
 
 export type ProfileRequestForm = {
   customerId: string | undefined;
   brideGroomName: string;
   brideGroomFatherName: string;
-  marraigeDate: string;
+  marriageDate: string;
   fromVelunora: 'Y' | 'N';
   narration: string;
   pictures: Partial<Record<PictureRow, FileRecord>>;
@@ -16,12 +16,12 @@ export type ProfileRequestForm = {
 
 export const messageKeys = [
   'custIdError',
-  'brodeGroomNameError',
+  'brideGroomNameError',
   'brideGroomFatherName',
-  'marraigeDateError',
-  'marraigePhotoError',
-  'marraigeInvitationError',
-  'marraigeCertificateError',
+  'marriageDateError',
+  'marriagePhotoError',
+  'marriageInvitationError',
+  'marriageCertificateError',
   'narrationError',
 ] as const;
 export type ProfileMessageKey = (typeof messageKeys)[number];
@@ -30,12 +30,12 @@ export type ProfileMessages = Record<ProfileMessageKey, string>;
 
 export const noMessages: ProfileMessages = {
   custIdError: '',
-  brodeGroomNameError: '',
+  brideGroomNameError: '',
   brideGroomFatherName: '',
-  marraigeDateError: '',
-  marraigePhotoError: '',
-  marraigeInvitationError: '',
-  marraigeCertificateError: '',
+  marriageDateError: '',
+  marriagePhotoError: '',
+  marriageInvitationError: '',
+  marriageCertificateError: '',
   narrationError: '',
 };
 
@@ -46,19 +46,19 @@ export function handleValidation(form: ProfileRequestForm): ProfileMessages {
   const { pictures } = form;
   return {
     custIdError: required(!!form.customerId, 'Customer ID is required.'),
-    brodeGroomNameError: required(form.brideGroomName !== '', 'Bride/Groom Name is required.'),
+    brideGroomNameError: required(form.brideGroomName !== '', 'Bride/Groom Name is required.'),
     brideGroomFatherName: required(
       form.brideGroomFatherName !== '',
       "Bride/Groom Father's Name is required.",
     ),
-    marraigeDateError: required(form.marraigeDate !== '', 'Marriage Date is required.'),
-    marraigePhotoError: required(!!pictures.marraigePhoto, 'Marriage Photo is required.'),
-    marraigeInvitationError: required(
-      !!pictures.marraigeInvitation,
+    marriageDateError: required(form.marriageDate !== '', 'Marriage Date is required.'),
+    marriagePhotoError: required(!!pictures.marriagePhoto, 'Marriage Photo is required.'),
+    marriageInvitationError: required(
+      !!pictures.marriageInvitation,
       'Marriage Invitation is required.',
     ),
-    marraigeCertificateError: required(
-      !!pictures.marraigeCertificate,
+    marriageCertificateError: required(
+      !!pictures.marriageCertificate,
       'Marriage Certificate is required.',
     ),
     narrationError: required(form.narration !== '', 'Narration is required.'),
@@ -71,17 +71,17 @@ export function hasMessages(messages: ProfileMessages): boolean {
 
 /** The request in the order the service reads it; null while a picture is missing. */
 export function requestFields(form: ProfileRequestForm): DeactivateFields | null {
-  const { marraigePhoto, marraigeInvitation, marraigeCertificate } = form.pictures;
-  if (!marraigePhoto || !marraigeInvitation || !marraigeCertificate) return null;
+  const { marriagePhoto, marriageInvitation, marriageCertificate } = form.pictures;
+  if (!marriagePhoto || !marriageInvitation || !marriageCertificate) return null;
   return {
     customer_id: form.customerId,
     bride_or_groom_name: form.brideGroomName,
     bride_or_groom_father_name: form.brideGroomFatherName,
-    marriage_photo: marraigePhoto,
-    invitation_card: marraigeInvitation,
-    marriage_certificate: marraigeCertificate,
+    marriage_photo: marriagePhoto,
+    invitation_card: marriageInvitation,
+    marriage_certificate: marriageCertificate,
     contact_by_vn: form.fromVelunora,
-    marriage_probable_date: form.marraigeDate,
+    marriage_probable_date: form.marriageDate,
     narration: form.narration,
   };
 }

@@ -28,13 +28,13 @@ type RequestFields = Omit<ProfileRequestForm, 'customerId'>;
 const emptyRequest: RequestFields = {
   brideGroomName: '',
   brideGroomFatherName: '',
-  marraigeDate: '',
+  marriageDate: '',
   fromVelunora: 'Y',
   narration: '',
   pictures: {},
 };
 
-type TextField = 'brideGroomName' | 'brideGroomFatherName' | 'marraigeDate' | 'narration';
+type TextField = 'brideGroomName' | 'brideGroomFatherName' | 'marriageDate' | 'narration';
 
 /** The profile-off request: names, date, the Yes/No answer, narration and three pictures. */
 export function useProfileRequest() {
@@ -54,25 +54,25 @@ export function useProfileRequest() {
       setErrorMessages((current) => ({ ...current, [key]: '' }));
     };
     return {
-      handleBrideGroomName: editing('brideGroomName', 'brodeGroomNameError'),
+      handleBrideGroomName: editing('brideGroomName', 'brideGroomNameError'),
       handleBrideGroomFatherName: editing('brideGroomFatherName', 'brideGroomFatherName'),
       handleNarration: editing('narration', 'narrationError'),
-      handleMarraigeDate: editing('marraigeDate', 'marraigeDateError'),
+      handleMarriageDate: editing('marriageDate', 'marriageDateError'),
     };
   }, []);
-  const { handleMarraigeDate } = edits;
+  const { handleMarriageDate } = edits;
 
   /** The picker's report: a day, or none when it was dismissed, which leaves the field as it was. */
   const handleDatePicked = useCallback(
     (day: CalendarDay | undefined) => {
       if (!day) return;
       setHeldDay(day);
-      handleMarraigeDate(formatDayIso(day));
+      handleMarriageDate(formatDayIso(day));
     },
-    [handleMarraigeDate],
+    [handleMarriageDate],
   );
 
-  const HandleYesNo = useCallback(
+  const handleYesNo = useCallback(
     (value: 'Y' | 'N') => setFields((current) => ({ ...current, fromVelunora: value })),
     [],
   );
@@ -95,9 +95,9 @@ export function useProfileRequest() {
 
   const picks = useMemo(
     () => ({
-      HandleSelectMarraigePhoto: () => pickInto('marraigePhoto'),
-      HandleSelectMarraigeInvitation: () => pickInto('marraigeInvitation'),
-      HandleSelectMarraigeCertificate: () => pickInto('marraigeCertificate'),
+      handleSelectMarriagePhoto: () => pickInto('marriagePhoto'),
+      handleSelectMarriageInvitation: () => pickInto('marriageInvitation'),
+      handleSelectMarriageCertificate: () => pickInto('marriageCertificate'),
     }),
     [pickInto],
   );
@@ -123,15 +123,15 @@ export function useProfileRequest() {
 
   return {
     ...form,
-    marraigePhoto: fields.pictures.marraigePhoto?.uri,
-    marraigeInvitation: fields.pictures.marraigeInvitation?.uri,
-    marraigeCertificate: fields.pictures.marraigeCertificate?.uri,
+    marriagePhoto: fields.pictures.marriagePhoto?.uri,
+    marriageInvitation: fields.pictures.marriageInvitation?.uri,
+    marriageCertificate: fields.pictures.marriageCertificate?.uri,
     errorMessages,
     isLoading,
     heldDay,
     ...edits,
     handleDatePicked,
-    HandleYesNo,
+    handleYesNo,
     ...picks,
     handleSubmit,
   };

@@ -15,7 +15,7 @@ describe('ProfileCardSearch', () => {
     const onToggleLike = jest.fn();
     render(
       <ProfileCardSearch
-        DataList={{
+        record={{
           customer_id: 10007,
           first_name: 'sneha',
           last_name: 'varma',

@@ -11,20 +11,20 @@ const PICTURE_HEIGHT = 360;
 
 /** A search match: its three pictures to swipe through, the heart, and the summary band. */
 export const ProfileCardSearch = memo(function ProfileCardSearch({
-  DataList,
+  record,
   onToggleLike,
   isDate = false,
   officeTag = false,
 }: ProfileCardSearchProps) {
-  const { picture1, picture2, picture3 } = DataList;
+  const { picture1, picture2, picture3 } = record;
   const pictures = useMemo(
     () => carouselPictures({ picture1, picture2, picture3 }),
     [picture1, picture2, picture3],
   );
-  const { lines, date } = cardLines(DataList, { isDate, officeTag }, searchCardLines);
+  const { lines, date } = cardLines(record, { isDate, officeTag }, searchCardLines);
 
   return (
-    <ProfileCardFrame record={DataList} onToggleLike={onToggleLike} lines={lines} date={date}>
+    <ProfileCardFrame record={record} onToggleLike={onToggleLike} lines={lines} date={date}>
       <PictureCarousel pictures={pictures} height={PICTURE_HEIGHT} />
     </ProfileCardFrame>
   );

@@ -14,7 +14,7 @@ type Entry = { key: string; record: ProfileCardRecord };
 export default function SearchResultPage() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'SearchResultPage'>>();
   const results = useSearchResultPage(params.data);
-  const { handleToggleLike, HandleAddToShortList, handleShowDetails } = results;
+  const { handleToggleLike, handleToggleShortlist, handleShowDetails } = results;
 
   const entries = useMemo<Entry[]>(() => {
     const keys = entryKeys(results.entries);
@@ -24,15 +24,15 @@ export default function SearchResultPage() {
   const renderItem = useCallback(
     ({ item }: { item: Entry }) => (
       <View>
-        <ProfileCardSearch DataList={item.record} onToggleLike={handleToggleLike} />
+        <ProfileCardSearch record={item.record} onToggleLike={handleToggleLike} />
         <ProfileEntryRow
           record={item.record}
           onShowDetails={handleShowDetails}
-          onToggleShortlist={HandleAddToShortList}
+          onToggleShortlist={handleToggleShortlist}
         />
       </View>
     ),
-    [HandleAddToShortList, handleShowDetails, handleToggleLike],
+    [handleToggleShortlist, handleShowDetails, handleToggleLike],
   );
 
   let body = null;

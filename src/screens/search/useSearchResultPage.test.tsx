@@ -79,7 +79,7 @@ describe('useSearchResultPage', () => {
     mockSearch.mockImplementation(async (_, n) => page(n, 25, { profile_shortlisted: '1' }));
 
     mockShortlist.mockResolvedValue({ status: true });
-    await act(async () => result.current.HandleAddToShortList(14, false));
+    await act(async () => result.current.handleToggleShortlist(14, false));
     expect(mockShortlist).toHaveBeenCalledWith({ shortlist_customer_id: 14 });
     expect(mockSearch.mock.calls.map(([, n]) => n).sort()).toEqual([1, 2]);
     expect(result.current.entries).toHaveLength(20);

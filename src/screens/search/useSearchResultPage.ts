@@ -24,15 +24,15 @@ const afterToggle: { like: AfterToggle; shortlist: AfterToggle } = {
 export function useSearchResultPage(filter: SearchFilter) {
   const navigation = useNavigation<MainStackNavigation>();
   // The service lists a search's matches under `items`.
-  const SearchResultsListing = useMemo(
+  const fetchResultsPage = useMemo(
     () => profilePageFetcher((page) => sendSearch(filter, page), 'items'),
     [filter],
   );
   const list = useProfilePages({
     queryKey: ['searchProfileList', filter],
-    fetchPage: SearchResultsListing,
+    fetchPage: fetchResultsPage,
   });
-  const { handleToggleLike, HandleAddToShortList, handleShowDetails } = useCardToggles(
+  const { handleToggleLike, handleToggleShortlist, handleShowDetails } = useCardToggles(
     list,
     afterToggle,
   );
@@ -49,7 +49,7 @@ export function useSearchResultPage(filter: SearchFilter) {
     noMatches: list.total === 0,
     handleLoadMore: list.handleLoadMore,
     handleToggleLike,
-    HandleAddToShortList,
+    handleToggleShortlist,
     handleShowDetails,
     goBack,
   };

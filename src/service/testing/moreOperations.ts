@@ -32,7 +32,7 @@ export const moreOperations = {
     auth: true,
     raising: true,
   }),
-  sendPatchURLencodedAuthorize: operation('multipart', {
+  sendAuthorizePatchFormDataNoCache: operation('multipart', {
     method: 'PATCH',
     auth: true,
     cache: NO_CACHE,

@@ -5,13 +5,13 @@ import { Choice, RNCard, RNText, color, fontFamilyPoppins } from '../../componen
 import { useRegistrationChoice } from './useRegistrationChoice';
 import { WizardPage } from './WizardPage';
 
-export type MartialStatusProps = {
+export type MaritalStatusProps = {
   /** The wizard's next action: shows the gender page. */
   onPressNext: () => void;
 };
 
 /** Wizard page 1: one radio row per marital status. */
-export default function MartialStatus({ onPressNext }: MartialStatusProps) {
+export default function MaritalStatus({ onPressNext }: MaritalStatusProps) {
   const choice = useRegistrationChoice();
 
   return (
