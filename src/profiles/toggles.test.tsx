@@ -137,7 +137,8 @@ describe('the like and shortlist toggles', () => {
       const answer = controlled<unknown>();
       endpoint().mockReturnValue(answer.promise);
       let second: Promise<boolean> = Promise.resolve(true);
-      act(() => {
+      // Both presses in one turn; the async act lets the first one's pending state land inside it.
+      await act(async () => {
         void hook.result.current[kind](7, false);
         second = hook.result.current[kind](7, false);
       });
