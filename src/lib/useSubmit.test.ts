@@ -41,8 +41,8 @@ describe('useSubmit', () => {
       { status: false, message: undefined, data: undefined, errors: { mobile: 'Taken' } },
       raw,
     );
-    // Free again for the next press.
-    act(() => void result.current.submit(prepare));
+    // Free again for the next press; its answer (the same, already in) lands inside the act.
+    await act(async () => void result.current.submit(prepare));
     expect(request.send).toHaveBeenCalledTimes(2);
   });
 
