@@ -22,3 +22,22 @@ export function nextSplashState(state: SplashState, event: SplashEvent): SplashS
       return state;
   }
 }
+
+/** What the page itself drew before any script ran: its picture's arrival, or its failure. */
+export type PageSplashSeen = { shownAt?: number; failed?: boolean };
+
+/** Where the app's cover starts when it takes over from the page's: the state, and what is left of the fade-in. */
+export type SplashStart = { state: SplashState; fadeInLeft: number };
+
+/**
+ * The app's cover takes up the course where the page's stands at `now` (same clock). A page
+ * whose picture is not in yet (or failed) has shown only the white cover: the app starts afresh.
+ */
+export function splashStartFromPage(page: PageSplashSeen | undefined, now: number): SplashStart {
+  const fresh: SplashStart = { state: 'Loading image', fadeInLeft: splashTimings.fadeIn };
+  if (!page || page.failed || page.shownAt === undefined) return fresh;
+  const left = Math.max(0, splashTimings.fadeIn - (now - page.shownAt));
+  return left > 0
+    ? { state: 'Fade in image', fadeInLeft: left }
+    : { state: 'Wait for app to be ready', fadeInLeft: 0 };
+}
