@@ -21,7 +21,7 @@ test.describe('screens whose code comes later', () => {
     await context.setOffline(true);
     await openFromDrawer(page, 'Contact Us');
     await expect(connectionLost(page)).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Try again: load this screen' })).toBeVisible();
     await expect(page.getByText('Something went wrong!')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('connection-lost.png') });
 
@@ -39,7 +39,7 @@ test.describe('screens whose code comes later', () => {
     await openSignedIn(page, service);
     await openFromDrawer(page, 'Contact Us');
     await expect(connectionLost(page)).toBeVisible();
-    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByRole('button', { name: 'Try again: load this screen' }).click();
     await expect(connectionLost(page)).toBeVisible();
 
     await openFromDrawerAfterBack(page, 'Profile Off Request');

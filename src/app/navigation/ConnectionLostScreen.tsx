@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Header, RNButton, RNText, color } from '../../components';
 
+export const loadAgainLabel = 'Try again: load this screen';
+
 export const connectionLostText = 'The connection is lost. This screen could not be loaded.';
 
 /**
@@ -16,7 +18,10 @@ export function ConnectionLostScreen({ onRetry }: { onRetry: () => void }) {
         <RNText role="alert" size={18} fontWeight={500} style={styles.text}>
           {connectionLostText}
         </RNText>
-        <RNButton onPress={onRetry}>Try again</RNButton>
+        {/* Named apart from the connection band's own "Try again", which asks again for reads. */}
+        <RNButton onPress={onRetry} label={loadAgainLabel}>
+          Try again
+        </RNButton>
       </View>
     </View>
   );

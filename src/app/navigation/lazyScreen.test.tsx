@@ -49,12 +49,12 @@ describe('lazyScreen', () => {
     await settle();
     expect(screen.getByRole('alert')).toHaveTextContent(connectionLostText);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again: load this screen' }));
     expect(screen.getByText('Please Wait')).toBeTruthy();
     await settle();
     expect(screen.getByText(connectionLostText)).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again: load this screen' }));
     await settle();
     expect(screen.getByText('Contact Us')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(3);
