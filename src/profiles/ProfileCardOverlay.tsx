@@ -6,7 +6,7 @@ import { RNText } from '../components/RNText';
 import { color } from '../components/theme';
 import { Heart } from './Heart';
 import { ProbabilityBox } from './ProbabilityBox';
-import { personName } from '../app/textHelpers';
+import { personName } from '../lib/textHelpers';
 import { isVerified, probabilityOf, type ProfileCardRecord } from './profileCardRecord';
 import { VerifiedMark } from './VerifiedMark';
 

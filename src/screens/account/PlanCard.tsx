@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../components/icons';
-import { convertToUppercase } from '../../app/textHelpers';
+import { convertToUppercase } from '../../lib/textHelpers';
 import { images } from '../../assets';
 import { RNButton, RNCard, RNText, color } from '../../components';
 import { planFee, type PlanRecord } from './plans.rules';

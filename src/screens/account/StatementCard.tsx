@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets';
-import { personName } from '../../app/textHelpers';
+import { personName } from '../../lib/textHelpers';
 import { RNText, color } from '../../components';
 import { noExchangeDay, statementLines, type StatementEntry } from './statement.rules';
 

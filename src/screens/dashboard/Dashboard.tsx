@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ImageSliderDash } from '../../components/ImageSliderDash';
 import { Loader, color } from '../../components';
-import { personName } from '../../app/textHelpers';
+import { personName } from '../../lib/textHelpers';
 import { MyProfileCard, MyProfileCardPlaceholder } from './MyProfileCard';
 import { ProfileRowPlaceholder, ProfileSuggestion, RecentProfile } from './ProfileRows';
 import { PromotionVideo } from './PromotionVideo';

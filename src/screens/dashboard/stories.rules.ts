@@ -1,4 +1,4 @@
-import { personName } from '../../app/textHelpers';
+import { personName } from '../../lib/textHelpers';
 import { asRecord, pickTexts } from '../../service/decode';
 
 /** One couple of a story list. Every member may be absent. */

@@ -1,4 +1,4 @@
-import { FirstLetterUppercase } from '../../app/textHelpers';
+import { FirstLetterUppercase } from '../../lib/textHelpers';
 import { isNoAge, readProfileCard, type ProfileCardRecord } from '../../profiles/profileCardRecord';
 import { asRecord, pickTexts } from '../../service/decode';
 

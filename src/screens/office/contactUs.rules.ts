@@ -1,4 +1,4 @@
-import { personName } from '../../app/textHelpers';
+import { personName } from '../../lib/textHelpers';
 import type { MemberRecord } from '../../service/memberRecord';
 import { asList, asRecord, asText } from '../../service/decode';
 
