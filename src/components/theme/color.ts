@@ -33,9 +33,6 @@ export const color = {
   black: '#000000',
   overlay: 'rgba(0,0,0,0.8)',
   errorText: '#D10000',
-  // textTertiaryColor darkened to the lightest grey that reads on white at caption size (4.5:1):
-  // the welcome screen's two captions, the first text a visitor reads.
-  textTertiaryReadable: '#767676',
 } as const;
 
 export type ColorName = keyof typeof color;

@@ -83,5 +83,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   picture: { width: 150, height: 150 },
-  caption: { color: color.textTertiaryReadable, marginTop: 10 },
+  caption: { color: color.textTertiaryColor, marginTop: 10 },
 });
