@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useNavigateTo } from '../app/navigation/navigateTo';
 import { BackButton } from './BackButton';
 import { MaterialCommunityIcons } from './icons';
 import { RNText } from './RNText';
@@ -11,22 +10,19 @@ export type HeaderProps = {
   /** The back chevron's action; without it the chevron closes the current screen. */
   onPress?: () => void;
   isBorderLine?: boolean;
-  /** The shortlist shortcut. */
-  rightIcon?: boolean;
-  /** The liked-profiles shortcut. */
-  likeIcon?: boolean;
+  /** Icon buttons at the row's end; the screen says where each leads. */
+  shortcuts?: readonly HeaderShortcut[];
 };
 
-/** The title row of most screens: back chevron, title and an optional shortcut. */
-export function Header({
-  title,
-  onPress,
-  isBorderLine = false,
-  rightIcon = false,
-  likeIcon = false,
-}: HeaderProps) {
-  const navigateTo = useNavigateTo();
+export type HeaderShortcut = {
+  /** The button's accessible name. */
+  label: string;
+  icon: 'bookmark-check' | 'heart';
+  onPress: () => void;
+};
 
+/** The title row of most screens: back chevron, title and optional shortcuts. */
+export function Header({ title, onPress, isBorderLine = false, shortcuts = [] }: HeaderProps) {
   return (
     <View style={[styles.row, isBorderLine && styles.border]}>
       <View style={styles.start}>
@@ -37,28 +33,19 @@ export function Header({
           </RNText>
         ) : null}
       </View>
-      {rightIcon || likeIcon ? (
+      {shortcuts.length > 0 ? (
         <View style={styles.shortcuts}>
-          {rightIcon ? (
+          {shortcuts.map((shortcut) => (
             <Pressable
+              key={shortcut.label}
               role="button"
-              aria-label="Shortlist"
+              aria-label={shortcut.label}
               hitSlop={8}
-              onPress={() => navigateTo('ShortListPage', { screenName: 'ShortListPage' })}
+              onPress={shortcut.onPress}
             >
-              <MaterialCommunityIcons name="bookmark-check" size={30} color={color.dotColor} />
+              <MaterialCommunityIcons name={shortcut.icon} size={30} color={color.dotColor} />
             </Pressable>
-          ) : null}
-          {likeIcon ? (
-            <Pressable
-              role="button"
-              aria-label="You Like Someone"
-              hitSlop={8}
-              onPress={() => navigateTo('YouLikeSomeone', { screenName: 'YouLikeSomeone' })}
-            >
-              <MaterialCommunityIcons name="heart" size={30} color={color.dotColor} />
-            </Pressable>
-          ) : null}
+          ))}
         </View>
       ) : null}
     </View>

@@ -5,7 +5,7 @@ export { RNCard, type RNCardProps } from './RNCard';
 export { RNInput, type RNInputProps, type RNInputRef } from './RNInput';
 export { BackButton, type BackButtonProps } from './BackButton';
 export { Choice, type ChoiceProps } from './Choice';
-export { Header, type HeaderProps } from './Header';
+export { Header, type HeaderProps, type HeaderShortcut } from './Header';
 export { Loader, type LoaderProps } from './Loader';
 export { NoDataFound, type NoDataFoundProps } from './NoDataFound';
 export { NoticeHost } from './NoticeHost';

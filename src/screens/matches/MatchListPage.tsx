@@ -67,7 +67,7 @@ export function MatchListPage({ route }: { route: MatchListRoute }) {
 
   return (
     <ProfileListView
-      header={{ title: config.title, [config.shortcut]: true }}
+      header={{ title: config.title, shortcuts: list.headerShortcuts }}
       emptyText={config.emptyText}
       fullLoader={list.fullLoader}
       entries={list.entries}

@@ -4,10 +4,18 @@ import type { AfterToggle } from '../../profiles/profileLists';
 export type MatchListRoute =
   'YouLikeSomeone' | 'SomeoneLikeYouPage' | 'SuggestionPage' | 'ShortListPage';
 
+type ShortcutRoute = 'ShortListPage' | 'YouLikeSomeone';
+
+/** How the header draws each shortcut: its button's name and its glyph. */
+export const shortcutLooks = {
+  ShortListPage: { label: 'Shortlist', icon: 'bookmark-check' },
+  YouLikeSomeone: { label: 'You Like Someone', icon: 'heart' },
+} as const satisfies Record<ShortcutRoute, { label: string; icon: string }>;
+
 export type MatchListConfig = {
   title: string;
   /** The header's shortcut: to the shortlist, or (on the shortlist itself) to the liked profiles. */
-  shortcut: 'rightIcon' | 'likeIcon';
+  shortcut: ShortcutRoute;
   emptyText: string;
   /** Pages follow on scrolling near the end, or on the "View More" button. */
   paging: 'scroll' | 'button';
@@ -23,7 +31,7 @@ export type MatchListConfig = {
 export const matchLists: Readonly<Record<MatchListRoute, MatchListConfig>> = {
   YouLikeSomeone: {
     title: 'You Like Someone',
-    shortcut: 'rightIcon',
+    shortcut: 'ShortListPage',
     emptyText: 'No Data Found',
     paging: 'scroll',
     loadingFor: 'first',
@@ -33,7 +41,7 @@ export const matchLists: Readonly<Record<MatchListRoute, MatchListConfig>> = {
   },
   SomeoneLikeYouPage: {
     title: 'Someone Like You',
-    shortcut: 'rightIcon',
+    shortcut: 'ShortListPage',
     emptyText: 'No Data Found',
     paging: 'scroll',
     loadingFor: 'first',
@@ -44,7 +52,7 @@ export const matchLists: Readonly<Record<MatchListRoute, MatchListConfig>> = {
   },
   SuggestionPage: {
     title: 'Suggestion',
-    shortcut: 'rightIcon',
+    shortcut: 'ShortListPage',
     emptyText: 'No Suggestions Found',
     paging: 'button',
     loadingFor: 'every',
@@ -54,7 +62,7 @@ export const matchLists: Readonly<Record<MatchListRoute, MatchListConfig>> = {
   },
   ShortListPage: {
     title: 'Shortlist',
-    shortcut: 'likeIcon',
+    shortcut: 'YouLikeSomeone',
     emptyText: 'No Shortlists Found',
     paging: 'scroll',
     loadingFor: 'first',

@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
 
+import { useNavigateTo } from '../../app/navigation/navigateTo';
+import type { HeaderShortcut } from '../../components';
 import { entryKeys } from '../../profiles/profileCardRecord';
 import { profilePageFetcher, useCardToggles, useProfilePages } from '../../profiles/profileLists';
 import {
@@ -8,7 +10,13 @@ import {
   shortList,
   youLikeSomeone,
 } from '../../service/endpoints';
-import { matchLists, showsDates, showsFullLoader, type MatchListRoute } from './matchLists.rules';
+import {
+  matchLists,
+  shortcutLooks,
+  showsDates,
+  showsFullLoader,
+  type MatchListRoute,
+} from './matchLists.rules';
 
 const listEndpoints = {
   YouLikeSomeone: { ask: youLikeSomeone, name: 'youLikeSomeone' },
@@ -34,9 +42,21 @@ export function useMatchList(route: MatchListRoute, screenName: string | undefin
     config.afterToggle,
   );
   const keys = useMemo(() => entryKeys(list.entries), [list.entries]);
+  const navigateTo = useNavigateTo();
+  const shortcutRoute = config.shortcut;
+  const headerShortcuts = useMemo<readonly HeaderShortcut[]>(
+    () => [
+      {
+        ...shortcutLooks[shortcutRoute],
+        onPress: () => navigateTo(shortcutRoute, { screenName: shortcutRoute }),
+      },
+    ],
+    [navigateTo, shortcutRoute],
+  );
 
   return {
     config,
+    headerShortcuts,
     entries: list.entries,
     keys,
     page: list.page,
