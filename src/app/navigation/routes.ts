@@ -2,9 +2,7 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { PaymentOrderParam } from '../../screens/account/payment.rules';
-import type { RegistrationRecord } from '../../screens/auth/registration.rules';
-import type { SearchFilter } from '../../screens/search/searchFilter.rules';
+import type { PaymentOrderParam, RegistrationRecord, SearchFilter } from '../../service/records';
 
 // The registration record holds the password: like every parameter but the profile id, it stays
 // in memory and never reaches an address (linking.ts).

@@ -1,12 +1,6 @@
 import { hasSafeTransport } from '../../service/appConfig';
 import { asRecord, asText, envelope } from '../../service/decode';
-
-/** The payment order of "payment/create-order", as the plan list hands it to the payment page. */
-export type PaymentOrderParam = {
-  url?: string;
-  merchant_transaction_id?: string;
-  [member: string]: unknown;
-};
+import type { PaymentOrderParam } from '../../service/records';
 
 /** Whether the order can be followed: the status checks name its transaction. */
 export function isTraceable(order: PaymentOrderParam): boolean {

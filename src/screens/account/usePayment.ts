@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useNavigateTo } from '../../app/navigation/navigateTo';
-import type { PaymentOrderParam } from './payment.rules';
+import type { PaymentOrderParam } from '../../service/records';
 import { showNotice } from '../../lib/notice';
 import { useRequest } from '../../lib/useRequest';
 import { getPlanStatus } from '../../service/endpoints';

@@ -1,5 +1,5 @@
 import type { OtpVerifyParams } from './otpVerify.rules';
-import type { RegistrationRecord } from './registration.rules';
+import type { RegistrationRecord } from '../../service/records';
 
 const recordFields: readonly (keyof RegistrationRecord)[] = [
   'marital_status',

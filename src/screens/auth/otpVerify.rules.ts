@@ -1,5 +1,5 @@
 import type { LoginStackParamList } from '../../app/navigation/routes';
-import type { RegistrationRecord } from './registration.rules';
+import type { RegistrationRecord } from '../../service/records';
 import { asRecord } from '../../service/decode';
 
 export type OtpVerifyParams = LoginStackParamList['OtpVerify'];

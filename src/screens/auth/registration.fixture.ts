@@ -1,4 +1,4 @@
-import type { RegistrationRecord } from './registration.rules';
+import type { RegistrationRecord } from '../../service/records';
 
 /** A newcomer's registration record as the form builds it, in the order it is sent. */
 export const newcomerRecord: RegistrationRecord = {

@@ -1,6 +1,6 @@
 import { type Envelope } from '../../service/decode';
-import type { RegistrationFields } from '../../service/endpoints';
 import { fallbackRefusal } from '../../service/errors';
+import type { RegistrationRecord } from '../../service/records';
 import { mobileNumberError } from './mobileNumber.rules';
 
 /** The choices of the wizard; the text shown is also the value stored and sent. */
@@ -11,12 +11,6 @@ export const registrationMaritalStatuses = [
   'Widowed',
 ] as const;
 export const genders = ['Male', 'Female'] as const;
-
-/**
- * The registration record the form builds and `register` sends: every field of the request, as
- * text. It holds the password, so it never reaches an address.
- */
-export type RegistrationRecord = { [Field in keyof RegistrationFields]: string };
 
 export type RegisterForm = {
   firstName: string;

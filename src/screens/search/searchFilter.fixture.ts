@@ -1,4 +1,4 @@
-import type { SearchFilter } from './searchFilter.rules';
+import type { SearchFilter } from '../../service/records';
 
 /** The filter of the search form as it opens: every age, nothing else chosen. */
 export const untouchedFilter: SearchFilter = {

@@ -1,4 +1,5 @@
 import { asId, asList, asRecord, asText } from '../../service/decode';
+import type { SearchFilter } from '../../service/records';
 
 export const MIN_AGE = 0;
 export const MAX_AGE = 100;
@@ -41,16 +42,6 @@ export function selectProfession(selection: readonly string[], label: string): s
 export function professionFilter(selection: readonly string[]): string[] {
   return selection.includes(ALL) ? [...specificLabels] : [...selection];
 }
-
-/** A search filter as the search form hands it to the results screen. */
-export type SearchFilter = {
-  religion_id: string | number;
-  caste_id: string | number;
-  min_age: number;
-  max_age: number;
-  profession: string[];
-  maritial_status: string;
-};
 
 export type SearchChoices = {
   min_age: number;

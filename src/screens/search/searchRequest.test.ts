@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { SearchFilter } from './searchFilter.rules';
+import type { SearchFilter } from '../../service/records';
 import { appConfig } from '../../service/appConfig';
 import {
   type LocalServer,

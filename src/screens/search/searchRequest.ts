@@ -1,4 +1,4 @@
-import type { SearchFilter } from './searchFilter.rules';
+import type { SearchFilter } from '../../service/records';
 import { searchUrl } from '../../service/endpoints';
 import { sendAuthPostFormData } from '../../service/request';
 

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { SearchFilter } from './searchFilter.rules';
+import type { SearchFilter } from '../../service/records';
 import { profileLike, profileShortList } from '../../service/endpoints';
 import { DecodingError } from '../../service/errors';
 import { sendSearch } from './searchRequest';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import type { MainStackNavigation } from '../../app/navigation/routes';
-import type { SearchFilter } from './searchFilter.rules';
+import type { SearchFilter } from '../../service/records';
 import { useBackHandler } from '../../app/navigation/useBackHandler';
 import {
   profilePageFetcher,
