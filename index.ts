@@ -4,7 +4,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import App from './src/app/App';
-import { appIdentity } from './src/app/appIdentity';
+import { appIdentity } from './src/lib/appIdentity';
 
 AppRegistry.registerComponent(appIdentity.name, () => App);
 // Expo's native hosts and the web page mount the component registered as "main".

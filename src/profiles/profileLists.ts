@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useNavigateTo } from '../app/navigation/navigateTo';
+import { useNavigateTo } from '../navigation/navigateTo';
 import { readListPage, usePagedList, type FetchPage, type PagedListOptions } from '../lib/paging';
 import { holdsProfiles, profileRead } from './profileCache';
 import { readProfileCard, type ProfileCardRecord, type ProfileId } from './profileCardRecord';

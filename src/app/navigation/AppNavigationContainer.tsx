@@ -10,9 +10,14 @@ import { Platform } from 'react-native';
 
 import { dismissLeftNotice } from '../../lib/notice';
 import { useAppContext } from '../AppContext';
-import { linkingFor, phoneLinkingFor, stateForAddress } from './linking';
-import { dropFragmentsFromOutside, launchLink, pathInBar, type LaunchLink } from './outsideAddress';
-import { pageTitle } from './pageTitles';
+import { linkingFor, phoneLinkingFor, stateForAddress } from '../../navigation/linking';
+import {
+  dropFragmentsFromOutside,
+  launchLink,
+  pathInBar,
+  type LaunchLink,
+} from '../../navigation/outsideAddress';
+import { pageTitle } from '../../navigation/pageTitles';
 
 const onTheWeb = Platform.OS === 'web';
 

@@ -17,7 +17,7 @@ import SuccessStoriesPage from '../../screens/dashboard/SuccessStoriesPage';
 import SearchPage from '../../screens/search/SearchPage';
 import { writeLabel } from '../localStore';
 import { DrawerNavigation } from './DrawerNavigation';
-import type { TabParamList } from './routes';
+import type { TabParamList } from '../../navigation/routes';
 import { TabBarCoverContext, useTabBarCover, useTabBarCoverState } from './tabBarCover';
 
 const Tab = createBottomTabNavigator<TabParamList>();

@@ -16,7 +16,7 @@ import { DrawerFrameContext, useDrawerFrame, useDrawerFrameState } from './drawe
 import { DrawerHeader } from './DrawerHeader';
 import { useDrawerKeyboard } from './drawerKeyboard';
 import { LazyDrawerView } from './LazyDrawerView';
-import type { DrawerParamList } from './routes';
+import type { DrawerParamList } from '../../navigation/routes';
 import { useCoverTabBar } from './tabBarCover';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();

@@ -5,7 +5,7 @@ import LoginWithPass from '../../screens/auth/LoginWithPass';
 import OtpVerify from '../../screens/auth/OtpVerify';
 import UserOption from '../../screens/auth/UserOption';
 import { AppIntro, OtpVerifiedPage, Register } from './offRoadScreens';
-import type { LoginStackParamList } from './routes';
+import type { LoginStackParamList } from '../../navigation/routes';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 

@@ -14,7 +14,7 @@ import SearchResultPage from '../../screens/search/SearchResultPage';
 import { BottomNavigation } from './BottomNavigation';
 import { DrawerNavigation } from './DrawerNavigation';
 import { ContactUs, Payment, PlanPage, ProfileRequest } from './offRoadScreens';
-import type { MainStackParamList } from './routes';
+import type { MainStackParamList } from '../../navigation/routes';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

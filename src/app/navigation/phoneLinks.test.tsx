@@ -11,7 +11,11 @@ import { captureLinking } from '../../../jest/testUtils';
 import { RNText } from '../../components';
 import { useAppContext } from '../AppContext';
 import { AppNavigationContainer } from './AppNavigationContainer';
-import type { LoginStackParamList, MainStackParamList, TabParamList } from './routes';
+import type {
+  LoginStackParamList,
+  MainStackParamList,
+  TabParamList,
+} from '../../navigation/routes';
 
 // The build's web origin, as EXPO_PUBLIC_WEB_ORIGIN would set it.
 jest.mock('../../../app.config', () => ({

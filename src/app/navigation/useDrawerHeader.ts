@@ -12,8 +12,8 @@ import { orRefused } from '../../lib/serverState/refused';
 import { asCount, asRecord, envelope } from '../../service/decode';
 import { notioficationCount } from '../../service/endpoints';
 import { useDrawerFrame } from './drawerFrame';
-import type { HomeDrawerNavigation, MainStackNavigation } from './routes';
-import { useNavigateTo } from './navigateTo';
+import type { HomeDrawerNavigation, MainStackNavigation } from '../../navigation/routes';
+import { useNavigateTo } from '../../navigation/navigateTo';
 
 type HeaderNavigation = CompositeNavigationProp<HomeDrawerNavigation, MainStackNavigation>;
 

@@ -8,7 +8,7 @@ import { useAppContext } from '../AppContext';
 import { writeLabel } from '../localStore';
 import { endSession, removeSessionEntries, signOutIncomplete } from '../session';
 import type { DrawerEntry } from './drawerEntries';
-import { useNavigateTo } from './navigateTo';
+import { useNavigateTo } from '../../navigation/navigateTo';
 
 /** The drawer menu: which entry is highlighted, the sign-out confirmation, and sign-out. */
 export function useDrawerView() {

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList } from '../../app/navigation/routes';
+import type { MainStackParamList } from '../../navigation/routes';
 import { Header, NoDataFound, color } from '../../components';
 import { PaymentWebView } from './PaymentWebView';
 import { usePayment } from './usePayment';

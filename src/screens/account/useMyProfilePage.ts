@@ -2,13 +2,13 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { readLabel } from '../../app/localStore';
-import { useBackHandler } from '../../app/navigation/useBackHandler';
+import { useBackHandler } from '../../navigation/useBackHandler';
 import type { SliderItem } from '../../components/ImageSliderDash';
 import { useAskAgain } from '../../lib/serverState/askAgain';
 import { memberRecordKey, useMemberRecord } from '../../lib/serverState/memberRecord';
 import { useRequest } from '../../lib/useRequest';
 import type { MemberRecord } from '../../service/memberRecord';
-import { useNavigateTo } from '../../app/navigation/navigateTo';
+import { useNavigateTo } from '../../navigation/navigateTo';
 import { backStep } from './myProfile.rules';
 
 const noRecord: MemberRecord = { pictures: [] };

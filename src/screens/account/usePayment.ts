@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useNavigateTo } from '../../app/navigation/navigateTo';
+import { useNavigateTo } from '../../navigation/navigateTo';
 import type { PaymentOrderParam } from '../../service/records';
 import { showNotice } from '../../lib/notice';
 import { useRequest } from '../../lib/useRequest';

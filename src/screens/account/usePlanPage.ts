@@ -2,8 +2,8 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import type { MainStackNavigation } from '../../app/navigation/routes';
-import { useNavigateTo } from '../../app/navigation/navigateTo';
+import type { MainStackNavigation } from '../../navigation/routes';
+import { useNavigateTo } from '../../navigation/navigateTo';
 import { formNotice, showNotice } from '../../lib/notice';
 import { useAskAgain } from '../../lib/serverState/askAgain';
 import { memberRecordKey, useMemberRecord } from '../../lib/serverState/memberRecord';

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { LoginStackParamList } from '../../app/navigation/routes';
+import type { LoginStackParamList } from '../../navigation/routes';
 import { images } from '../../assets';
 import { RNButton, RNText, color, useAppWindow } from '../../components';
 import { hasConfirmationParams } from './codeRouteGuard';

@@ -8,7 +8,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppContextProvider, useAppContext } from '../../app/AppContext';
 import { removeEntry, readData } from '../../app/localStore';
-import type { LoginStackParamList } from '../../app/navigation/routes';
+import type { LoginStackParamList } from '../../navigation/routes';
 import { RNText } from '../../components';
 import { showNotice } from '../../lib/notice';
 import { register, registerOtp, verifyLogin, verifyOTP } from '../../service/endpoints';

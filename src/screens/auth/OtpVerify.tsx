@@ -8,7 +8,7 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 
-import type { LoginStackParamList } from '../../app/navigation/routes';
+import type { LoginStackParamList } from '../../navigation/routes';
 import { images } from '../../assets';
 import { RNButton, RNText, color, fontFamilyPoppins } from '../../components';
 import { hasCodeParams } from './codeRouteGuard';

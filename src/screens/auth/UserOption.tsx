@@ -8,7 +8,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { useNavigateTo } from '../../app/navigation/navigateTo';
+import { useNavigateTo } from '../../navigation/navigateTo';
 import { images } from '../../assets';
 import { RNText, color } from '../../components';
 

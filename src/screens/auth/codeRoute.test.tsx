@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import type { LoginStackParamList } from '../../app/navigation/routes';
+import type { LoginStackParamList } from '../../navigation/routes';
 import { RNText } from '../../components';
 import { showNotice } from '../../lib/notice';
 import OtpVerifiedPage from './OtpVerifiedPage';

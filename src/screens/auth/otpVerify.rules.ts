@@ -1,4 +1,4 @@
-import type { LoginStackParamList } from '../../app/navigation/routes';
+import type { LoginStackParamList } from '../../navigation/routes';
 import type { RegistrationRecord } from '../../service/records';
 import { asRecord } from '../../service/decode';
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import type { LoginStackNavigation } from '../../app/navigation/routes';
+import type { LoginStackNavigation } from '../../navigation/routes';
 
 export const PAGE_COUNT = 2;
 

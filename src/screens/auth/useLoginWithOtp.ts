@@ -5,7 +5,7 @@ import { verifyOTP } from '../../service/endpoints';
 import { fallbackRefusal } from '../../service/errors';
 import { validateMobile, type OtpSignInErrors } from './loginWithOtp.rules';
 import { useSubmit } from '../../lib/useSubmit';
-import { useNavigateTo } from '../../app/navigation/navigateTo';
+import { useNavigateTo } from '../../navigation/navigateTo';
 
 /** Code sign-in, first step: the number, its messages, and `verifyOTP`, which sends the code. */
 export function useLoginWithOtp() {

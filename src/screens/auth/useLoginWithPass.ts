@@ -9,7 +9,7 @@ import { fallbackRefusal } from '../../service/errors';
 import { accessToken, refusalText, validateData, type SignInErrors } from './loginWithPass.rules';
 import { silently } from '../../lib/silently';
 import { useSubmit } from '../../lib/useSubmit';
-import { useNavigateTo } from '../../app/navigation/navigateTo';
+import { useNavigateTo } from '../../navigation/navigateTo';
 
 /** Password sign-in: the two fields, their messages, and the `login` request. */
 export function useLoginWithPass() {

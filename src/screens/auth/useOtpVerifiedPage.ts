@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useAppContext } from '../../app/AppContext';
-import type { LoginStackNavigation, LoginStackParamList } from '../../app/navigation/routes';
+import type { LoginStackNavigation, LoginStackParamList } from '../../navigation/routes';
 import { hasStoredToken } from '../../app/sessionGate';
 import { formNotice, showNotice } from '../../lib/notice';
 import { useRequest } from '../../lib/useRequest';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import { writeData } from '../../app/localStore';
-import type { LoginStackNavigation } from '../../app/navigation/routes';
+import type { LoginStackNavigation } from '../../navigation/routes';
 import { storeKeys } from '../../app/storeKeys';
 import { formNotice, showNotice } from '../../lib/notice';
 import type { Envelope } from '../../service/decode';
@@ -19,7 +19,7 @@ import { registrationRefusalText } from './registration.rules';
 import { useCountdown } from './useCountdown';
 import { silently } from '../../lib/silently';
 import { useSubmit, type Submission } from '../../lib/useSubmit';
-import { useNavigateTo } from '../../app/navigation/navigateTo';
+import { useNavigateTo } from '../../navigation/navigateTo';
 
 const showError = (text: string) => showNotice('error', text, formNotice);
 

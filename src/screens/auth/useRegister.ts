@@ -14,7 +14,7 @@ import {
 } from './registration.rules';
 import { useRequest } from '../../lib/useRequest';
 import { useSubmit } from '../../lib/useSubmit';
-import { useNavigateTo } from '../../app/navigation/navigateTo';
+import { useNavigateTo } from '../../navigation/navigateTo';
 
 const emptyForm: RegisterForm = {
   firstName: '',

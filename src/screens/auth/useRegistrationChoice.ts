@@ -4,7 +4,7 @@ import { writeData } from '../../app/localStore';
 import { storeKeys } from '../../app/storeKeys';
 import { silently } from '../../lib/silently';
 import { registrationMaritalStatuses } from './registration.rules';
-import { useNavigateTo } from '../../app/navigation/navigateTo';
+import { useNavigateTo } from '../../navigation/navigateTo';
 
 /**
  * One wizard page's choice. Each choice goes to the store at once, unawaited: the form reads

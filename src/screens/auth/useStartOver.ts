@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import type { LoginStackNavigation } from '../../app/navigation/routes';
+import type { LoginStackNavigation } from '../../navigation/routes';
 
 /**
  * A sign-in screen opened without the parameters it needs shows nothing and sends the visitor

@@ -1,11 +1,11 @@
 import { useCallback, useMemo } from 'react';
 
-import { useBackHandler } from '../../app/navigation/useBackHandler';
+import { useBackHandler } from '../../navigation/useBackHandler';
 import { listKeys } from '../../lib/listKeys';
 import { readListPage, usePagedList } from '../../lib/paging';
 import type { PageFields } from '../../service/endpoints';
 import { readStory, type StoryRecord } from './stories.rules';
-import { useNavigateTo } from '../../app/navigation/navigateTo';
+import { useNavigateTo } from '../../navigation/navigateTo';
 
 type StoryEndpoint = (fields?: PageFields) => Promise<unknown>;
 

@@ -2,8 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { Image } from 'expo-image';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { MainStackParamList } from '../../app/navigation/routes';
-import { useBackHandler } from '../../app/navigation/useBackHandler';
+import type { MainStackParamList } from '../../navigation/routes';
+import { useBackHandler } from '../../navigation/useBackHandler';
 import { Header, color } from '../../components';
 
 /** One picture alone, scaled to fit; Back (chevron or device) goes back one screen. */

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
-import type { MainStackParamList } from '../../app/navigation/routes';
+import type { MainStackParamList } from '../../navigation/routes';
 import {
   ProfileCard,
   ProfileEntryRow,

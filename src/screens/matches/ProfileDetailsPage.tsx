@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList } from '../../app/navigation/routes';
+import type { MainStackParamList } from '../../navigation/routes';
 import { Header, color } from '../../components';
 import { ProfileDetailsCard } from './ProfileDetailsCard';
 

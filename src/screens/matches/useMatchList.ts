@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useNavigateTo } from '../../app/navigation/navigateTo';
+import { useNavigateTo } from '../../navigation/navigateTo';
 import type { HeaderShortcut } from '../../components';
 import { entryKeys } from '../../profiles/profileCardRecord';
 import { profilePageFetcher, useCardToggles, useProfilePages } from '../../profiles/profileLists';

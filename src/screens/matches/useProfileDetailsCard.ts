@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useNavigateTo } from '../../app/navigation/navigateTo';
+import { useNavigateTo } from '../../navigation/navigateTo';
 import { holdsProfiles, profileRead } from '../../profiles/profileCache';
 import type { ProfileId } from '../../profiles/profileCardRecord';
 import { useLikeToggle, useShortlistToggle } from '../../profiles/toggles';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useNavigateTo } from '../../app/navigation/navigateTo';
+import { useNavigateTo } from '../../navigation/navigateTo';
 import { formNotice, showNotice } from '../../lib/notice';
 import { useSubmit } from '../../lib/useSubmit';
 import { fallbackRefusal } from '../../service/errors';

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList } from '../../app/navigation/routes';
+import type { MainStackParamList } from '../../navigation/routes';
 import { Header, Loader, NoDataFound, color } from '../../components';
 import { cardListWindow, entryKeys, ProfileEntryRow, type ProfileCardRecord } from '../../profiles';
 import { ProfileCardSearch } from './ProfileCardSearch';

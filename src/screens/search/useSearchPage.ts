@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useBackHandler } from '../../app/navigation/useBackHandler';
+import { useBackHandler } from '../../navigation/useBackHandler';
 import { useRequest } from '../../lib/useRequest';
 import { casteListing, religionListing } from '../../service/endpoints';
 import {
@@ -12,7 +12,7 @@ import {
   selectProfession,
   type MasterEntry,
 } from './searchFilter.rules';
-import { useNavigateTo } from '../../app/navigation/navigateTo';
+import { useNavigateTo } from '../../navigation/navigateTo';
 
 export type DropDownName = 'caste' | 'religion' | 'marital';
 

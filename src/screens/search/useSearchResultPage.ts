@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import type { MainStackNavigation } from '../../app/navigation/routes';
+import type { MainStackNavigation } from '../../navigation/routes';
 import type { SearchFilter } from '../../service/records';
-import { useBackHandler } from '../../app/navigation/useBackHandler';
+import { useBackHandler } from '../../navigation/useBackHandler';
 import {
   profilePageFetcher,
   useCardToggles,

@@ -7,7 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { APP_SCHEME, WEB_ORIGIN } from '../../../app.config';
+import { APP_SCHEME, WEB_ORIGIN } from '../../app.config';
 import type { LoginStackParamList, MainStackParamList } from './routes';
 
 /**

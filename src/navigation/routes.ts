@@ -2,7 +2,7 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { PaymentOrderParam, RegistrationRecord, SearchFilter } from '../../service/records';
+import type { PaymentOrderParam, RegistrationRecord, SearchFilter } from '../service/records';
 
 // The registration record holds the password: like every parameter but the profile id, it stays
 // in memory and never reaches an address (linking.ts).

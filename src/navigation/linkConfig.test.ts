@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-type ConfigModule = typeof import('../../../app.config');
+type ConfigModule = typeof import('../../app.config');
 
 /** The Expo config as a build with this web origin reads it. */
 function configWith(webOrigin: string | undefined): ConfigModule {
@@ -10,7 +10,7 @@ function configWith(webOrigin: string | undefined): ConfigModule {
   try {
     let loaded: ConfigModule | undefined;
     jest.isolateModules(() => {
-      loaded = jest.requireActual<ConfigModule>('../../../app.config');
+      loaded = jest.requireActual<ConfigModule>('../../app.config');
     });
     return loaded!;
   } finally {

@@ -1,4 +1,4 @@
-import { appIdentity } from '../appIdentity';
+import { appIdentity } from '../lib/appIdentity';
 import type {
   DrawerParamList,
   LoginStackParamList,

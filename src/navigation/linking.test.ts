@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 
 import { addressForState, linkingFor, stateForAddress } from './linking';
-import type { RegistrationRecord } from '../../service/records';
+import type { RegistrationRecord } from '../service/records';
 import type { LoginStackParamList, MainStackParamList } from './routes';
 
 type State = PartialState<NavigationState>;
