@@ -8,7 +8,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { RNText } from '../components';
 import { memberRecordKey, useMemberRecord } from '../lib/serverState/memberRecord';
 import App from './App';
-import { useAppContext } from './AppContext';
+import { useAppContext } from '../session/AppContext';
 
 const mockFailure = { armed: false };
 

@@ -1,8 +1,2 @@
-import { setTokenReader } from '../service/send';
-import { readData } from './localStore';
-import { storeKeys } from './storeKeys';
-
-/** Hands the request core its way to the bearer token: the store's "token" entry. */
-export function connectRequestsToStore() {
-  setTokenReader(() => readData(storeKeys.token));
-}
+// The root still imports the session from here; it moves to src/session with the root's next edit.
+export { connectRequestsToStore } from '../session/requestToken';

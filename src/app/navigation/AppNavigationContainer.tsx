@@ -9,7 +9,7 @@ import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react
 import { Platform } from 'react-native';
 
 import { dismissLeftNotice } from '../../lib/notice';
-import { useAppContext } from '../AppContext';
+import { useAppContext } from '../../session/AppContext';
 import { linkingFor, phoneLinkingFor, stateForAddress } from '../../navigation/linking';
 import {
   dropFragmentsFromOutside,

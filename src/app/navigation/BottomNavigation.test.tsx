@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import * as localStore from '../localStore';
+import * as localStore from '../../session/localStore';
 import { BottomNavigation } from './BottomNavigation';
 
 jest.mock('./DrawerNavigation', () => ({ DrawerNavigation: () => null }));

@@ -15,7 +15,7 @@ import MyProfilePage from '../../screens/account/MyProfilePage';
 import LatestStoriesPage from '../../screens/dashboard/LatestStoriesPage';
 import SuccessStoriesPage from '../../screens/dashboard/SuccessStoriesPage';
 import SearchPage from '../../screens/search/SearchPage';
-import { writeLabel } from '../localStore';
+import { writeLabel } from '../../session/localStore';
 import { DrawerNavigation } from './DrawerNavigation';
 import type { TabParamList } from '../../navigation/routes';
 import { TabBarCoverContext, useTabBarCover, useTabBarCoverState } from './tabBarCover';

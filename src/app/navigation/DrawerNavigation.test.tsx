@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RNText } from '../../components';
 import { notioficationCount } from '../../service/endpoints';
 import { ConnectionError } from '../../service/errors';
-import { AppContext, type AppContextValue } from '../AppContext';
+import { AppContext, type AppContextValue } from '../../session/AppContext';
 import { DrawerNavigation } from './DrawerNavigation';
 import { captureHardwareBack, serverState } from '../../../jest/testUtils';
 

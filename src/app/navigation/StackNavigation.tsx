@@ -1,7 +1,7 @@
 import { StatusBar } from 'react-native';
 
 import { color } from '../../components/theme';
-import { useAppContext } from '../AppContext';
+import { useAppContext } from '../../session/AppContext';
 import { LoginStack } from './LoginStack';
 import { MainStack } from './MainStack';
 

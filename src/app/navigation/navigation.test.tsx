@@ -8,7 +8,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as endpoints from '../../service/endpoints';
 import { captureHardwareBack, serverState } from '../../../jest/testUtils';
-import { AppContextProvider } from '../AppContext';
+import { AppContextProvider } from '../../session/AppContext';
 import { StackNavigation } from './StackNavigation';
 
 jest.mock('../../service/endpoints');

@@ -9,7 +9,7 @@ import { Pressable } from 'react-native';
 
 import { captureLinking } from '../../../jest/testUtils';
 import { RNText } from '../../components';
-import { useAppContext } from '../AppContext';
+import { useAppContext } from '../../session/AppContext';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import type {
   LoginStackParamList,
@@ -24,12 +24,14 @@ jest.mock('../../../app.config', () => ({
 }));
 
 // The session flag, given by the test; the host and the stand-in stacks read nothing else.
-jest.mock('../AppContext', () => {
+jest.mock('../../session/AppContext', () => {
   const { createContext, useContext } = jest.requireActual<typeof import('react')>('react');
   const mockSignedIn = createContext(false);
   return { mockSignedIn, useAppContext: () => ({ isLoggedIn: useContext(mockSignedIn) }) };
 });
-const { mockSignedIn } = jest.requireMock<{ mockSignedIn: Context<boolean> }>('../AppContext');
+const { mockSignedIn } = jest.requireMock<{ mockSignedIn: Context<boolean> }>(
+  '../../session/AppContext',
+);
 
 /**
  * Stand-ins for the app's navigators, with the same route names: a link names routes, and what

@@ -5,11 +5,11 @@ import { QueryObserver, type QueryClient } from '@tanstack/react-query';
 import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
 
-import { AppContext, type AppContextValue } from '../AppContext';
-import * as localStore from '../localStore';
+import { AppContext, type AppContextValue } from '../../session/AppContext';
+import * as localStore from '../../session/localStore';
 import { formNotice, showNotice } from '../../lib/notice';
 import { memberRecordKey } from '../../lib/serverState/memberRecord';
-import { signOutIncomplete } from '../session';
+import { signOutIncomplete } from '../../session/session';
 import { drawerEntries } from './drawerEntries';
 import { useDrawerView } from './useDrawerView';
 import { navigation, serverState } from '../../../jest/testUtils';

@@ -4,9 +4,9 @@ import { useCallback, useState } from 'react';
 
 import { formNotice, showNotice } from '../../lib/notice';
 import { silently } from '../../lib/silently';
-import { useAppContext } from '../AppContext';
-import { writeLabel } from '../localStore';
-import { endSession, removeSessionEntries, signOutIncomplete } from '../session';
+import { useAppContext } from '../../session/AppContext';
+import { writeLabel } from '../../session/localStore';
+import { endSession, removeSessionEntries, signOutIncomplete } from '../../session/session';
 import type { DrawerEntry } from './drawerEntries';
 import { useNavigateTo } from '../../navigation/navigateTo';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { readLabel } from '../../app/localStore';
+import { readLabel } from '../../session/localStore';
 import { profile } from '../../service/endpoints';
 import { ValidationError } from '../../service/errors';
 import MyProfilePage from './MyProfilePage';
 import { captureHardwareBack, navigation, serverState } from '../../../jest/testUtils';
 
 jest.mock('../../service/endpoints');
-jest.mock('../../app/localStore');
+jest.mock('../../session/localStore');
 jest.mock('@react-navigation/native', () =>
   jest
     .requireActual('../../../jest/testUtils')

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { readLabel } from '../../app/localStore';
+import { readLabel } from '../../session/localStore';
 import { useBackHandler } from '../../navigation/useBackHandler';
 import type { SliderItem } from '../../components/ImageSliderDash';
 import { useAskAgain } from '../../lib/serverState/askAgain';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { removeEntry, readData } from '../../app/localStore';
+import { removeEntry, readData } from '../../session/localStore';
 import AppIntro from './AppIntro';
 import { navigation } from '../../../jest/testUtils';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppContext } from '../../app/AppContext';
+import { AppContext } from '../../session/AppContext';
 import { login } from '../../service/endpoints';
 import LoginWithPass from './LoginWithPass';
 

@@ -6,8 +6,8 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppContextProvider, useAppContext } from '../../app/AppContext';
-import { removeEntry, readData } from '../../app/localStore';
+import { AppContextProvider, useAppContext } from '../../session/AppContext';
+import { removeEntry, readData } from '../../session/localStore';
 import type { LoginStackParamList } from '../../navigation/routes';
 import { RNText } from '../../components';
 import { showNotice } from '../../lib/notice';

@@ -20,7 +20,7 @@ jest.mock('../../lib/notice', () =>
 );
 // These screens read the session flag's setter alone.
 const mockSetIsLoggedIn = jest.fn();
-jest.mock('../../app/AppContext', () => ({
+jest.mock('../../session/AppContext', () => ({
   useAppContext: () => ({ isLoggedIn: false, setIsLoggedIn: mockSetIsLoggedIn }),
 }));
 

@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
 
-import { AppContext, type AppContextValue } from '../../app/AppContext';
-import * as localStore from '../../app/localStore';
+import { AppContext, type AppContextValue } from '../../session/AppContext';
+import * as localStore from '../../session/localStore';
 import { showNotice } from '../../lib/notice';
 import { login } from '../../service/endpoints';
 import { ConnectionError, DecodingError, TimeoutError } from '../../service/errors';

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { useAppContext } from '../../app/AppContext';
-import { writeData } from '../../app/localStore';
-import { storeKeys } from '../../app/storeKeys';
+import { useAppContext } from '../../session/AppContext';
+import { writeData } from '../../session/localStore';
+import { storeKeys } from '../../session/storeKeys';
 import { formNotice, showNotice } from '../../lib/notice';
 import { login } from '../../service/endpoints';
 import { fallbackRefusal } from '../../service/errors';

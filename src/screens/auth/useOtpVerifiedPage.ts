@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useAppContext } from '../../app/AppContext';
+import { useAppContext } from '../../session/AppContext';
 import type { LoginStackNavigation, LoginStackParamList } from '../../navigation/routes';
-import { hasStoredToken } from '../../app/sessionGate';
+import { hasStoredToken } from '../../session/sessionGate';
 import { formNotice, showNotice } from '../../lib/notice';
 import { useRequest } from '../../lib/useRequest';
 import { useSingleFlight } from '../../lib/useSingleFlight';

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
-import { writeData } from '../../app/localStore';
+import { writeData } from '../../session/localStore';
 import type { LoginStackNavigation } from '../../navigation/routes';
-import { storeKeys } from '../../app/storeKeys';
+import { storeKeys } from '../../session/storeKeys';
 import { formNotice, showNotice } from '../../lib/notice';
 import type { Envelope } from '../../service/decode';
 import { register, registerOtp, verifyLogin, verifyOTP } from '../../service/endpoints';

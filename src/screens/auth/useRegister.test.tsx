@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import * as localStore from '../../app/localStore';
+import * as localStore from '../../session/localStore';
 import { showNotice } from '../../lib/notice';
 import { registerOtp } from '../../service/endpoints';
 import {

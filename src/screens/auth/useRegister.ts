@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { readData } from '../../app/localStore';
-import { storeKeys } from '../../app/storeKeys';
+import { readData } from '../../session/localStore';
+import { storeKeys } from '../../session/storeKeys';
 import { formNotice, showNotice } from '../../lib/notice';
 import { asText } from '../../service/decode';
 import { registerOtp } from '../../service/endpoints';

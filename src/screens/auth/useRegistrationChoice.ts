@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { writeData } from '../../app/localStore';
-import { storeKeys } from '../../app/storeKeys';
+import { writeData } from '../../session/localStore';
+import { storeKeys } from '../../session/storeKeys';
 import { silently } from '../../lib/silently';
 import { registrationMaritalStatuses } from './registration.rules';
 import { useNavigateTo } from '../../navigation/navigateTo';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 
-import { AppContextProvider } from '../../app/AppContext';
+import { AppContextProvider } from '../../session/AppContext';
 import { memberRecordKey } from '../../lib/serverState/memberRecord';
 import {
   dashboardBanners,
