@@ -13,57 +13,7 @@ module.exports = defineConfig([
     files: ['e2e/**/*.ts', 'playwright.config.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
-  // The layers of src/ (README, "Design"): each room imports only from the rooms below it.
-  {
-    files: ['src/service/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^\\.\\./(\\.\\./)*(app|components|lib|profiles|screens)(/|$)',
-              message:
-                'The service layer stands alone: hand it what it needs (as the app shell hands the request core its token reader).',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/lib/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^\\.\\./(\\.\\./)*(app|components|profiles|screens)(/|$)',
-              message: 'src/lib is shared code below the screens and the drawing pieces.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/components/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^\\.\\./(\\.\\./)*(service|profiles|screens)(/|$)',
-              message:
-                'src/components draws: a piece that needs the service or a screen belongs with them.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  // The rooms of src/ and their directions are held by dependency-cruiser (.dependency-cruiser.cjs).
   {
     files: ['src/screens/**/*.tsx'],
     rules: {

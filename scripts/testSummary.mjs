@@ -4,7 +4,7 @@
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { pathToFileURL } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const require = createRequire(import.meta.url);
 
@@ -138,6 +138,29 @@ async function types() {
   };
 }
 
+async function rooms() {
+  // The package exports no path of its command, so it is named from the project's folder.
+  const cruiser = fileURLToPath(
+    new URL('../node_modules/dependency-cruiser/bin/dependency-cruise.mjs', import.meta.url),
+  );
+  const { code, output } = await run(node, [
+    cruiser,
+    'src',
+    '--config',
+    '.dependency-cruiser.cjs',
+    '--output-type',
+    'err',
+  ]);
+  const violations = number(output, /(\d+) dependency violations/) ?? 0;
+  return {
+    ok: code === 0,
+    output,
+    passed: code === 0 ? 1 : 0,
+    failed: code === 0 ? 0 : 1,
+    line: `${number(output, /(\d+) modules/)} modules, ${violations} violations`,
+  };
+}
+
 async function jest() {
   const { code, output } = await run(node, [bin('jest/bin/jest'), '--ci']);
   const counts = jestCounts(output);
@@ -206,6 +229,7 @@ async function journeys() {
 const layers = [
   ['lint', lint],
   ['types', types],
+  ['rooms', rooms],
   ['Jest', jest],
   ['service', () => nodeTests(testFiles('dev-service/test', /\.test\.ts$/))],
   ['scripts', () => nodeTests(testFiles('scripts/test', /\.test\.m?[jt]s$/))],

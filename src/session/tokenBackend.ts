@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { TextBackend } from './keyValueBackend';
+import type { TextBackend } from './textBackend';
 
 // On Android and iOS the bearer token lives in the keychain / keystore, still as its JSON text.
 export const tokenBackend: TextBackend = {

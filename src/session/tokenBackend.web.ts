@@ -1,4 +1,4 @@
-import type { TextBackend } from './keyValueBackend';
+import type { TextBackend } from './textBackend';
 
 // The web has no keychain: the token sits in localStorage under its own key, like the other entries.
 export const tokenBackend: TextBackend = {
