@@ -1,20 +1,18 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { formNotice, showNotice } from '../../lib/notice';
 import { silently } from '../../lib/silently';
-import { useAppContext } from '../../session/AppContext';
 import { writeLabel } from '../../session/localStore';
-import { endSession, removeSessionEntries, signOutIncomplete } from '../../session/session';
+import { signOutIncomplete } from '../../session/session';
+import { useSignOut } from '../../session/useSession';
 import type { DrawerEntry } from './drawerEntries';
 import { useNavigateTo } from '../../navigation/navigateTo';
 
 /** The drawer menu: which entry is highlighted, the sign-out confirmation, and sign-out. */
 export function useDrawerView() {
   const navigateTo = useNavigateTo();
-  const { setIsLoggedIn } = useAppContext();
-  const queryClient = useQueryClient();
+  const signOut = useSignOut();
   const drawerStatus = useDrawerStatus();
   const [highlighted, setHighlighted] = useState(0);
   const [visible, setVisible] = useState(false);
@@ -44,13 +42,8 @@ export function useDrawerView() {
 
   const handleLogout = useCallback(async () => {
     setVisible(false);
-    // A token left in the store would sign the next person on this phone in as this member.
-    if (!(await removeSessionEntries())) {
-      showNotice('error', signOutIncomplete, formNotice);
-      return;
-    }
-    endSession({ setIsLoggedIn, queryClient });
-  }, [queryClient, setIsLoggedIn]);
+    if (!(await signOut())) showNotice('error', signOutIncomplete, formNotice);
+  }, [signOut]);
 
   const handlePressNo = useCallback(() => setVisible(false), []);
 

@@ -1,20 +1,17 @@
 import { useCallback, useState } from 'react';
 
-import { useAppContext } from '../../session/AppContext';
-import { writeData } from '../../session/localStore';
-import { storeKeys } from '../../session/storeKeys';
+import { useSession } from '../../session/useSession';
 import { formNotice, showNotice } from '../../lib/notice';
 import { login } from '../../service/endpoints';
 import { fallbackRefusal } from '../../service/errors';
 import { accessToken, refusalText, validateData, type SignInErrors } from './loginWithPass.rules';
-import { silently } from '../../lib/silently';
 import { useSubmit } from '../../lib/useSubmit';
 import { useNavigateTo } from '../../navigation/navigateTo';
 
 /** Password sign-in: the two fields, their messages, and the `login` request. */
 export function useLoginWithPass() {
   const navigateTo = useNavigateTo();
-  const { setIsLoggedIn } = useAppContext();
+  const { signIn } = useSession();
   const [mobileNumber, setMobileNumber] = useState<string | undefined>(undefined);
   const [password, setPassword] = useState<string | undefined>(undefined);
   const [validationError, setValidationError] = useState<SignInErrors>({});
@@ -34,11 +31,7 @@ export function useLoginWithPass() {
           onAnswer: ({ status, data, errors: refusal }) => {
             const token = status ? accessToken(data) : undefined;
             if (token) {
-              // Not awaited: the store runs its operations in the order started, so the main
-              // stack's first reads find the token. A failed write leaves this run signed in all
-              // the same.
-              writeData(storeKeys.token, token).catch(silently);
-              setIsLoggedIn(true);
+              signIn(token);
               return;
             }
             // A "success" that carries no token would sign the member into a session where every
@@ -47,7 +40,7 @@ export function useLoginWithPass() {
           },
         };
       }),
-    [mobileNumber, password, setIsLoggedIn, submit],
+    [mobileNumber, password, signIn, submit],
   );
 
   const handleLoginViaMobile = useCallback(() => navigateTo('LoginWithOtp'), [navigateTo]);

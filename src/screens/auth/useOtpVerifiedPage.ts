@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useAppContext } from '../../session/AppContext';
+import { useSession } from '../../session/useSession';
 import type { LoginStackNavigation, LoginStackParamList } from '../../navigation/routes';
 import { hasStoredToken } from '../../session/sessionGate';
 import { formNotice, showNotice } from '../../lib/notice';
@@ -17,7 +17,7 @@ import { StoreError, describeFailure } from '../../service/errors';
  */
 export function useOtpVerifiedPage(params: LoginStackParamList['OtpVerifiedPage']) {
   const navigation = useNavigation<LoginStackNavigation>();
-  const { setIsLoggedIn } = useAppContext();
+  const { enterStoredSession } = useSession();
   const request = useRequest();
   const once = useSingleFlight();
 
@@ -25,12 +25,12 @@ export function useOtpVerifiedPage(params: LoginStackParamList['OtpVerifiedPage'
     const outcome = await request(hasStoredToken);
     if (outcome.kind === 'gone') return;
     if (outcome.kind === 'answered' && outcome.answer) {
-      setIsLoggedIn(true);
+      enterStoredSession();
       return;
     }
     showNotice('error', describeFailure(new StoreError('no stored token')), formNotice);
     navigation.reset({ index: 1, routes: [{ name: 'UserOption' }, { name: 'LoginWithOtp' }] });
-  }, [navigation, request, setIsLoggedIn]);
+  }, [enterStoredSession, navigation, request]);
 
   const handleDone = useCallback(() => {
     if (params?.direction === 'registration') {
