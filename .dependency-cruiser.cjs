@@ -2,7 +2,7 @@
 // the rooms below it; `npm run check:rooms` fails on an import against this table and on any
 // import cycle, type-only imports included. The README prints the same table (Design, Layout).
 const rooms = {
-  app: ['screens', 'session', 'profiles', 'navigation', 'components', 'lib', 'service', 'assets'],
+  shell: ['screens', 'session', 'profiles', 'navigation', 'components', 'lib', 'service', 'assets'],
   screens: ['session', 'profiles', 'navigation', 'components', 'lib', 'service', 'assets'],
   session: ['profiles', 'components', 'lib', 'service'],
   profiles: ['navigation', 'components', 'lib', 'service', 'assets'],

@@ -1,9 +1,9 @@
 // Touch-gesture support must be set up before anything else renders (phones only).
-import './src/app/gestureSetup';
+import './src/shell/gestureSetup';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import App from './src/app/App';
+import App from './src/shell/App';
 import { appIdentity } from './src/lib/appIdentity';
 
 AppRegistry.registerComponent(appIdentity.name, () => App);

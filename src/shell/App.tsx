@@ -8,14 +8,14 @@ import { NoticeHost } from '../components/NoticeHost';
 import { color } from '../components/theme';
 import { ServerStateProvider } from '../lib/serverState/ServerStateProvider';
 import { useRequest } from '../lib/useRequest';
-import { AppContextProvider } from './AppContext';
+import { AppContextProvider } from '../session/AppContext';
 import { ConnectionBanner } from './ConnectionBanner';
 import { ErrorFallback } from './ErrorFallback';
 import { GestureRoot } from './GestureRoot';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { StackNavigation } from './navigation/StackNavigation';
-import { connectRequestsToStore } from './requestToken';
-import { readSignedIn } from './sessionGate';
+import { connectRequestsToStore } from '../session/requestToken';
+import { readSignedIn } from '../session/sessionGate';
 import { useFirstFaces } from './useFirstFaces';
 import { WithSplashScreen } from './WithSplashScreen';
 

@@ -1,2 +1,0 @@
-// The root still imports the session from here; it moves to src/session with the root's next edit.
-export { AppContextProvider } from '../session/AppContext';
