@@ -46,7 +46,7 @@ function Shown({ route }: { route: { name: string; params?: object } }) {
       <Pressable
         role="button"
         aria-label="sign in by password"
-        onPress={() => navigation.navigate('LoginWithPassword')}
+        onPress={() => navigation.navigate('LoginWithPassword', undefined, { pop: true })}
       />
     </>
   );
