@@ -164,13 +164,17 @@ async function rooms() {
 async function jest() {
   const { code, output } = await run(node, [bin('jest/bin/jest'), '--ci']);
   const counts = jestCounts(output);
-  const failed = code === 0 ? counts.failed : Math.max(counts.failed, 1);
+  return countedLayer(code, output, counts, counts.suites);
+}
+
+/** A layer that counts its tests: a non-zero exit counts as a failure even if none was counted. */
+function countedLayer(code, output, counts, files) {
   return {
     ok: code === 0,
     output,
     passed: counts.passed,
-    failed,
-    line: `${counts.passed} passed, ${counts.failed} failed, in ${counts.suites} files`,
+    failed: code === 0 ? counts.failed : Math.max(counts.failed, 1),
+    line: `${counts.passed} passed, ${counts.failed} failed, in ${files} files`,
   };
 }
 
@@ -182,15 +186,7 @@ async function nodeTests(files) {
     '--test-reporter=spec',
     ...files,
   ]);
-  const counts = nodeTestCounts(output);
-  const failed = code === 0 ? counts.failed : Math.max(counts.failed, 1);
-  return {
-    ok: code === 0,
-    output,
-    passed: counts.passed,
-    failed,
-    line: `${counts.passed} passed, ${counts.failed} failed, in ${files.length} files`,
-  };
+  return countedLayer(code, output, nodeTestCounts(output), files.length);
 }
 
 async function android() {
