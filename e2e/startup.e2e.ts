@@ -86,6 +86,33 @@ test.describe('start-up and the session gate', () => {
       .toMatchObject({ isCustomFont: true, familyName: expect.stringMatching(/Poppins|Roboto/) });
   });
 
+  test('the welcome choice waits for its one face; the others come as the splash leaves', async ({
+    page,
+  }) => {
+    const asked: { file: string; splashUp: boolean }[] = [];
+    page.on('request', (request) => {
+      if (!faceFiles.test(request.url())) return;
+      const file = request.url().split('/').pop() ?? '';
+      void page
+        .getByLabel('Velunora is starting')
+        .count()
+        .then((covers) => asked.push({ file, splashUp: covers > 0 }))
+        .catch(() => undefined);
+    });
+    await page.goto('/');
+    await expect(page.getByLabel('Velunora is starting')).toBeVisible();
+    // While the cover fades in, the captions' face is the only one asked for.
+    await expect.poll(() => asked.length).toBeGreaterThan(0);
+    expect(asked.map((entry) => entry.file.split('.')[0])).toEqual(['Poppins-Regular']);
+    expect(asked[0]?.splashUp).toBe(true);
+    await waitForSplash(page);
+    await expect.poll(() => asked.length).toBeGreaterThan(5);
+    expect(asked.map((entry) => entry.file.split('.')[0])).toEqual(
+      expect.arrayContaining(['Poppins-Bold', 'Roboto-Regular', 'Damion-Regular']),
+    );
+    expect((await drawnFace(page, 'New User ?')).familyName).toMatch(/Poppins/);
+  });
+
   for (const stored of ['""', 'null']) {
     test(`a stored token of ${stored} leaves the visitor signed out`, async ({ page }) => {
       await page.addInitScript((value) => window.localStorage.setItem('token', value), stored);

@@ -4,7 +4,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { addressForState, linkingFor, stateForAddress } from './linking';
+import { addressForState, linkingFor, opensWelcome, stateForAddress } from './linking';
 import type { RegistrationRecord } from '../service/records';
 import type { LoginStackParamList, MainStackParamList } from './routes';
 
@@ -182,6 +182,18 @@ describe('what an address opens', () => {
     ['/verified/registration', 'AppIntroSlider'],
   ])('signed out, %s opens %s', (address, name) => {
     expect(focused(address, false)?.name).toBe(name);
+  });
+
+  it.each([
+    ['/', true],
+    ['/nowhere', true],
+    ['/sign-in', false],
+    ['/register', false],
+    ['/verify/sign-in', false],
+    // An address of a member's screen keeps a visitor where the stack puts them: not counted.
+    ['/search', false],
+  ])('%s opens the welcome choice for a visitor: %s', (address, welcome) => {
+    expect(opensWelcome(address)).toBe(welcome);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import {
+  findFocusedRoute,
   getPathFromState,
   getStateFromPath,
   type LinkingOptions,
@@ -210,6 +211,12 @@ export function stateForAddress(address: string, signedIn: boolean): OpenedState
     exactState(path, signedIn) ??
     (exactState(path, !signedIn) ? undefined : exactState('/', signedIn));
   return state as OpenedState | undefined;
+}
+
+/** Whether an address opens the welcome choice for a visitor (an unknown one does too). */
+export function opensWelcome(address: string): boolean {
+  const state = stateForAddress(address, false);
+  return (state ? findFocusedRoute(state) : undefined)?.name === 'UserOption';
 }
 
 /**

@@ -16,6 +16,8 @@ import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { StackNavigation } from './navigation/StackNavigation';
 import { connectRequestsToStore } from '../session/requestToken';
 import { readSignedIn } from '../session/sessionGate';
+import type { FirstScreenFonts } from './firstFontSet';
+import { firstScreenFonts } from './firstScreenFonts';
 import { useFirstFaces } from './useFirstFaces';
 import { WithSplashScreen } from './WithSplashScreen';
 
@@ -30,11 +32,14 @@ export default function App() {
   const [rereading, setRereading] = useState(false);
   const [splashLeaving, setSplashLeaving] = useState(false);
   const onSplashLeaving = useCallback(() => setSplashLeaving(true), []);
-  const firstFacesIn = useFirstFaces(splashLeaving);
+  const [firstFonts, setFirstFonts] = useState<FirstScreenFonts | undefined>(undefined);
+  const firstFacesIn = useFirstFaces(splashLeaving, firstFonts);
   const request = useRequest();
 
   useEffect(() => {
     void request(readSignedIn).then((outcome) => {
+      if (outcome.kind === 'gone') return;
+      setFirstFonts(firstScreenFonts(outcome.kind === 'answered' ? outcome.answer : undefined));
       if (outcome.kind !== 'answered' || outcome.answer === undefined) return;
       setLoggedIn(outcome.answer);
       // The web builds the app out of sight as soon as the session is known, so the first

@@ -48,5 +48,8 @@ export const firstFaces: readonly FaceName[] = [
   'Damion-Regular',
 ];
 
+/** The welcome choice draws only its two captions, in Poppins at 400. */
+export const welcomeFaces: readonly FaceName[] = ['Poppins-Regular'];
+
 /** Faces only later screens draw: loaded right after the release, while the splash still covers. */
 export const laterFaces: readonly FaceName[] = ['Roboto-Medium', 'Abel-Regular'];

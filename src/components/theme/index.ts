@@ -7,6 +7,7 @@ export {
   faceFor,
   firstFaces,
   laterFaces,
+  welcomeFaces,
   type FaceName,
   type FontWeight,
 } from './fonts';
