@@ -61,12 +61,18 @@ describe('fileRecordOf in the browser', () => {
 });
 
 describe('typeOfName', () => {
-  it('ignores the case of the extension and knows the pictures phones take', () => {
-    expect(['A.JPG', 'b.jpeg', 'c.webp', 'd.heif'].map(typeOfName)).toEqual([
-      'image/jpeg',
-      'image/jpeg',
-      'image/webp',
-      'image/heif',
-    ]);
+  it.each([
+    ['A.JPG', 'image/jpeg'],
+    ['b.jpeg', 'image/jpeg'],
+    ['c.webp', 'image/webp'],
+    ['d.heif', 'image/heif'],
+    ['IMG_0002.HEIC', 'image/heic'],
+    // The library hands out pictures alone; anything else goes as an unknown type.
+    ['notes.pdf', 'application/octet-stream'],
+    // Names of the object's own members are not extensions the table knows.
+    ['x.constructor', 'application/octet-stream'],
+    ['x.toString', 'application/octet-stream'],
+  ])('%s is %s', (name, type) => {
+    expect(typeOfName(name)).toBe(type);
   });
 });

@@ -1,4 +1,3 @@
-import mime from 'mime/lite';
 import { Platform } from 'react-native';
 
 import type { FileRecord } from '../../service/fields';
@@ -16,10 +15,32 @@ function extensionOf(name: string): string {
   return dot > 0 ? name.slice(dot + 1) : '';
 }
 
-/** The MIME type of a file name by its extension, from the maintained table. */
+/**
+ * The picture types by extension. The photo library hands out pictures alone, so the table holds
+ * the formats a phone's library or a browser's file chooser gives; a general table would carry
+ * hundreds of types no picker returns into the phones' bundle.
+ */
+const pictureTypes: ReadonlyMap<string, string> = new Map([
+  ['avif', 'image/avif'],
+  ['bmp', 'image/bmp'],
+  ['gif', 'image/gif'],
+  ['heic', 'image/heic'],
+  ['heif', 'image/heif'],
+  ['jpe', 'image/jpeg'],
+  ['jpeg', 'image/jpeg'],
+  ['jpg', 'image/jpeg'],
+  ['jxl', 'image/jxl'],
+  ['png', 'image/png'],
+  ['svg', 'image/svg+xml'],
+  ['tif', 'image/tiff'],
+  ['tiff', 'image/tiff'],
+  ['webp', 'image/webp'],
+]);
+
+/** The MIME type of a file name by its extension, in any case ("IMG.JPG" is a JPEG). */
 export function typeOfName(name: string): string {
-  const extension = extensionOf(name);
-  return (extension && mime.getType(extension)) || unknownType;
+  const extension = extensionOf(name).toLowerCase();
+  return pictureTypes.get(extension) ?? unknownType;
 }
 
 /**
