@@ -37,7 +37,18 @@ render() {
   rsvg-convert -w "$w" -h "$h" "$here/$src" -o "$root/$out"
   pngquant --force --skip-if-larger --quality 70-95 --speed 1 --strip --output "$root/$out" \
     "$root/$out" || true
+  # The packaged pictures take a second palette pass without dithering, which no eye sees at
+  # their size; the header background's gradient keeps the first (the second bands it).
+  case "$out" in
+    *header_bg*) ;;
+    src/assets/*)
+      pngquant --force --skip-if-larger --nofs --quality 60-85 --speed 1 --strip \
+        --output "$root/$out" "$root/$out" || true
+      ;;
+  esac
   optipng -quiet -o2 -strip all "$root/$out"
+  # The page draws the same splash picture before any script runs (public/index.html).
+  case "$out" in *images/landing.png) cp "$root/$out" "$root/public/splash/landing.png" ;; esac
   printf '%-44s %5sx%-5s %4s KB\n' "$out" "$w" "$h" "$(($(wc -c <"$root/$out") / 1024))"
 }
 
