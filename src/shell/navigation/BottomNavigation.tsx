@@ -11,12 +11,9 @@ import { FontAwesome5Solid, MaterialCommunityIcons } from '../../components/icon
 import { icons } from '../../assets';
 import { color } from '../../components/theme';
 import { silently } from '../../lib/silently';
-import MyProfilePage from '../../screens/account/MyProfilePage';
-import LatestStoriesPage from '../../screens/dashboard/LatestStoriesPage';
-import SuccessStoriesPage from '../../screens/dashboard/SuccessStoriesPage';
-import SearchPage from '../../screens/search/SearchPage';
 import { writeLabel } from '../../session/localStore';
 import { DrawerNavigation } from './DrawerNavigation';
+import { LatestStoriesPage, MyProfilePage, SearchPage, SuccessStoriesPage } from './offRoadScreens';
 import type { TabParamList } from '../../navigation/routes';
 import { TabBarCoverContext, useTabBarCover, useTabBarCoverState } from './tabBarCover';
 

@@ -1,10 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import LoginWithOtp from '../../screens/auth/LoginWithOtp';
-import LoginWithPass from '../../screens/auth/LoginWithPass';
-import OtpVerify from '../../screens/auth/OtpVerify';
 import UserOption from '../../screens/auth/UserOption';
-import { AppIntro, OtpVerifiedPage, Register } from './offRoadScreens';
+import {
+  AppIntro,
+  LoginWithOtp,
+  LoginWithPass,
+  OtpVerifiedPage,
+  OtpVerify,
+  Register,
+} from './offRoadScreens';
 import type { LoginStackParamList } from '../../navigation/routes';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();

@@ -1,19 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import MyProfilePage from '../../screens/account/MyProfilePage';
-import NotificationPage from '../../screens/account/NotificationPage';
-import ProfileStatement from '../../screens/account/ProfileStatement';
-import FullScreenImage from '../../screens/matches/FullScreenImage';
-import OfficeTagPage from '../../screens/matches/OfficeTagPage';
-import ProfileDetailsPage from '../../screens/matches/ProfileDetailsPage';
-import ShortListPage from '../../screens/matches/ShortListPage';
-import SomeoneLikeYouPage from '../../screens/matches/SomeoneLikeYouPage';
-import SuggestionPage from '../../screens/matches/SuggestionPage';
-import YouLikeSomeonePage from '../../screens/matches/YouLikeSomeonePage';
-import SearchResultPage from '../../screens/search/SearchResultPage';
 import { BottomNavigation } from './BottomNavigation';
 import { DrawerNavigation } from './DrawerNavigation';
-import { ContactUs, Payment, PlanPage, ProfileRequest } from './offRoadScreens';
+import {
+  ContactUs,
+  FullScreenImage,
+  MyProfilePage,
+  NotificationPage,
+  OfficeTagPage,
+  Payment,
+  PlanPage,
+  ProfileDetailsPage,
+  ProfileRequest,
+  ProfileStatement,
+  SearchResultPage,
+  ShortListPage,
+  SomeoneLikeYouPage,
+  SuggestionPage,
+  YouLikeSomeonePage,
+} from './offRoadScreens';
 import type { MainStackParamList } from '../../navigation/routes';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();

@@ -1,16 +1,20 @@
 // Named in full: type checking reads the phones' twin for a bare name.
-import {
-  AppIntro,
-  ContactUs,
-  OtpVerifiedPage,
-  Payment,
-  PlanPage,
-  ProfileRequest,
-  Register,
-} from './offRoadScreens.web';
+import * as screens from './offRoadScreens.web';
 
-// The ones a member reaches first come first.
-const later = [ContactUs, ProfileRequest, PlanPage, Payment, AppIntro, Register, OtpVerifiedPage];
+// The ones a member or a visitor reaches first come first; the rest after them.
+const first = [
+  screens.ProfileDetailsPage,
+  screens.LoginWithPass,
+  screens.SearchPage,
+  screens.LoginWithOtp,
+  screens.OtpVerify,
+  screens.MyProfilePage,
+  screens.NotificationPage,
+  screens.AppIntro,
+  screens.Register,
+  screens.OtpVerifiedPage,
+];
+const later = [...first, ...Object.values(screens).filter((screen) => !first.includes(screen))];
 
 /** Runs `work` when the page has nothing else to do (Safari has no idle callbacks: a pause). */
 function whenIdle(work: () => void) {
