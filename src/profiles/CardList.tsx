@@ -5,7 +5,7 @@ export type CardListProps<T> = FlatListProps<T> & { ref?: Ref<FlatList<T>> };
 
 // Two cards fill the screen; one screen of cards is kept on each side of it, which leaves no
 // blank cell at a fling's pace (see Benchmarks).
-const cardWindow = { maxToRenderPerBatch: 2, windowSize: 3 } as const;
+const cardListWindow = { maxToRenderPerBatch: 2, windowSize: 3 } as const;
 const firstCards = 2;
 
 /**
@@ -29,7 +29,7 @@ export function CardList<T>({ ref, onLayout, ...props }: CardListProps<T>) {
     <FlatList
       ref={ref}
       {...props}
-      {...cardWindow}
+      {...cardListWindow}
       initialNumToRender={keepsFirst ? firstCards : 0}
       onLayout={handleLayout}
     />
