@@ -28,6 +28,7 @@ test.describe('match lists', () => {
     await openFromDrawer(page, 'You Like Someone');
     await expect(screenTitle(page, 'You Like Someone')).toBeVisible();
     await expect(page.getByText(/^Customer Id : /).first()).toBeVisible();
+    const [firstId] = await customerIds(page);
     await scrollUntil(
       page,
       async () => (await pagesAsked(service, 'user/you-like-someone')).length >= 3,
@@ -37,6 +38,12 @@ test.describe('match lists', () => {
     for (let step = 0; step < 5; step += 1) await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(500);
     expect(await pagesAsked(service, 'user/you-like-someone')).toEqual(['1', '2', '3']);
+    // Far down, the first cards are let go like any other card out of the window, and they are
+    // built again on the way back to the top.
+    expect(await customerIds(page)).not.toContain(firstId);
+    expect(await page.getByRole('button', { name: 'Full Details' }).count()).toBeLessThanOrEqual(7);
+    for (let step = 0; step < 10; step += 1) await page.mouse.wheel(0, -3000);
+    await expect(page.getByText(`Customer Id : ${firstId}`)).toBeInViewport();
     await visible(page.getByRole('button', { name: 'Back' })).click();
 
     await openFromDrawer(page, 'Suggestion');

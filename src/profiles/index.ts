@@ -1,4 +1,4 @@
-export { cardListWindow } from './cardListWindow';
+export { CardList, type CardListProps } from './CardList';
 export { ProfileCard, type ProfileCardProps } from './ProfileCard';
 export { ProfileCardFrame, type ProfileCardFrameProps } from './ProfileCardFrame';
 export { ProfileCardOverlay, type ProfileCardOverlayProps } from './ProfileCardOverlay';

@@ -6,6 +6,8 @@ import {
   entryKeys,
   heartFromRecord,
   probabilityOf,
+  readCarouselCard,
+  readListCard,
   readProfileCard,
   shortlistLabel,
   shortlistedFromRecord,
@@ -45,6 +47,41 @@ describe('readProfileCard', () => {
 
   it.each([[null], ['n/a'], [Number.NaN]])('hides the probability for %p', (probability) => {
     expect(readProfileCard({ probability }).probability).toBeUndefined();
+  });
+});
+
+describe('list entries keep only what their card draws', () => {
+  const sent = {
+    profile_id: 'VN5001',
+    customer_id: 'VN5001',
+    first_name: 'Priya',
+    picture1: 'a.jpg',
+    picture2: 'b.jpg',
+    picture3: 'c.jpg',
+    state_name: 'Kerala',
+    religion_name: 'Hindu',
+    mother_tongue: 'Malayalam',
+    profile_liked: '1',
+    probability: 72,
+  };
+  const drawn = {
+    profile_id: 'VN5001',
+    customer_id: 'VN5001',
+    first_name: 'Priya',
+    picture1: 'a.jpg',
+    profile_liked: '1',
+    probability: 72,
+  };
+
+  it.each([
+    ['a one-picture card', readListCard, drawn],
+    ['a carousel card', readCarouselCard, { ...drawn, picture2: 'b.jpg', picture3: 'c.jpg' }],
+  ])('%s', (_, read, expected) => {
+    expect(read(sent)).toStrictEqual(expected);
+  });
+
+  it('the dashboard and full-profile reader still keeps every line', () => {
+    expect(readProfileCard(sent)).toStrictEqual({ ...sent });
   });
 });
 

@@ -50,17 +50,24 @@ const textKeys = [
   'mother_tongue',
 ] as const;
 
+type TextKey = (typeof textKeys)[number];
+
+// A long list holds every entry it has paged through, so its entries keep only what the list's
+// card draws: the state, religion and mother tongue are the dashboard's lines, and a card with
+// one picture needs no second or third (the full profile is asked for when it opens).
+const listCardKeys = textKeys.filter(
+  (key) => !['picture2', 'picture3', 'state_name', 'religion_name', 'mother_tongue'].includes(key),
+);
+const carouselCardKeys = [...listCardKeys, 'picture2', 'picture3'] as const;
+
 function flagText(value: unknown): string | undefined {
   if (typeof value === 'boolean') return value ? '1' : '0';
   return asText(value);
 }
 
-/**
- * Reads one profile card record; members of the wrong type are dropped, never passed on.
- */
-export function readProfileCard(value: unknown): ProfileCardRecord {
+function readCard(value: unknown, keys: readonly TextKey[]): ProfileCardRecord {
   const source = asRecord(value);
-  const record: ProfileCardRecord = pickTexts(source, textKeys);
+  const record: ProfileCardRecord = pickTexts(source, keys);
   const profileId = asId(source.profile_id);
   const customerId = asId(source.customer_id);
   if (profileId !== undefined) record.profile_id = profileId;
@@ -72,6 +79,23 @@ export function readProfileCard(value: unknown): ProfileCardRecord {
   if (shortlisted !== undefined) record.profile_shortlisted = shortlisted;
   if (probability !== undefined) record.probability = probability;
   return record;
+}
+
+/**
+ * Reads one profile card record; members of the wrong type are dropped, never passed on.
+ */
+export function readProfileCard(value: unknown): ProfileCardRecord {
+  return readCard(value, textKeys);
+}
+
+/** An entry of a paged list whose card shows one picture: only what that card draws. */
+export function readListCard(value: unknown): ProfileCardRecord {
+  return readCard(value, listCardKeys);
+}
+
+/** An entry of a paged list whose card swipes through three pictures. */
+export function readCarouselCard(value: unknown): ProfileCardRecord {
+  return readCard(value, carouselCardKeys);
 }
 
 /** Heart when a card is first shown: outline only for a 0 ("0", 0 or ""), filled otherwise. */

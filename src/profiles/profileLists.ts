@@ -3,15 +3,19 @@ import { useCallback } from 'react';
 import { useNavigateTo } from '../navigation/navigateTo';
 import { readListPage, usePagedList, type FetchPage, type PagedListOptions } from '../lib/paging';
 import { holdsProfiles, profileRead } from './profileCache';
-import { readProfileCard, type ProfileCardRecord, type ProfileId } from './profileCardRecord';
+import { readListCard, type ProfileCardRecord, type ProfileId } from './profileCardRecord';
 import { useLikeToggle, useShortlistToggle } from './toggles';
 
-/** Asks one page of a profile list and reads its cards; null on a refusal (the list then stays). */
+/**
+ * Asks one page of a profile list and reads its cards (by default as a one-picture card draws
+ * them); null on a refusal (the list then stays).
+ */
 export function profilePageFetcher(
   ask: (page: number) => Promise<unknown>,
   itemsKey = 'item',
+  readCard: (value: unknown) => ProfileCardRecord = readListCard,
 ): FetchPage<ProfileCardRecord> {
-  return async (page) => readListPage(await ask(page), itemsKey, readProfileCard);
+  return async (page) => readListPage(await ask(page), itemsKey, readCard);
 }
 
 /**

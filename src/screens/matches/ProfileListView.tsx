@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, type ReactElement } from 'react';
 import {
-  FlatList,
+  type FlatList,
   Platform,
   StyleSheet,
   View,
@@ -12,7 +12,7 @@ import {
 
 import { Header, Loader, NoDataFound, color, type HeaderProps } from '../../components';
 import { ListUnderLoader } from '../../components/ListUnderLoader';
-import { cardListWindow, type ProfileCardRecord } from '../../profiles';
+import { CardList, type ProfileCardRecord } from '../../profiles';
 import { ViewMoreButton } from '../../components/ViewMoreButton';
 
 export type ProfileListViewProps<T extends ProfileCardRecord> = {
@@ -54,7 +54,7 @@ export function ProfileListView<T extends ProfileCardRecord>({
   else
     body = (
       <ListUnderLoader loading={fullLoader}>
-        <FlatList
+        <CardList
           ref={listRef}
           onScroll={onScroll}
           onLayout={onLayout}
@@ -62,7 +62,6 @@ export function ProfileListView<T extends ProfileCardRecord>({
           data={entries}
           renderItem={renderItem}
           keyExtractor={keyExtractor}
-          {...cardListWindow}
           onEndReached={paging === 'scroll' ? onLoadMore : undefined}
           onEndReachedThreshold={0.5}
           ListFooterComponent={

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import {
-  FlatList,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -24,16 +24,18 @@ type Slide = { key: string; source: ImageSourcePropType; name: string };
 
 /**
  * The swipeable pictures of a search card, one per page, with a dot per page so a member sees
- * how many there are. A paging FlatList rather than the reanimated carousel: in the browser the
- * carousel ignored mouse and wheel swipes, while a paging list snaps on touch, trackpad and wheel
- * everywhere, and costs no animation worklets per card in a long list. In the browser it also
- * follows a mouse drag, and the arrow, Home and End keys once it has the focus.
+ * how many there are. A paging scroll view rather than the reanimated carousel: in the browser
+ * the carousel ignored mouse and wheel swipes, while a paging scroll view snaps on touch,
+ * trackpad and wheel everywhere, and costs no animation worklets per card in a long list. Three
+ * pictures need no virtualised list inside each card, whose views a long list multiplies. In
+ * the browser it also follows a mouse drag, and the arrow, Home and End keys once it has the
+ * focus.
  */
 export function PictureCarousel({ pictures, height }: Props) {
   const [width, setWidth] = useState(0);
   const [page, setPage] = useState(0);
   // Held as state, not a ref: the key handler below is made while rendering.
-  const [list, setList] = useState<FlatList<Slide> | null>(null);
+  const [list, setList] = useState<ScrollView | null>(null);
   const count = pictures.length;
   const slides: Slide[] = pictures.map((source, index) => ({
     key: String(index),
@@ -45,7 +47,7 @@ export function PictureCarousel({ pictures, height }: Props) {
     (index: number) => {
       const target = clampPage(index, count);
       setPage(target);
-      list?.scrollToOffset({ offset: target * width, animated: true });
+      list?.scrollTo({ x: target * width, animated: true });
     },
     [count, list, width],
   );
@@ -60,38 +62,19 @@ export function PictureCarousel({ pictures, height }: Props) {
     [count, width],
   );
 
-  const renderSlide = useCallback(
-    ({ item }: { item: Slide }) => (
-      <View role="img" aria-label={item.name} style={{ width, height }}>
-        <Image
-          source={item.source}
-          accessibilityLabel={item.name}
-          contentFit="cover"
-          style={styles.picture}
-        />
-      </View>
-    ),
-    [height, width],
-  );
-
   return (
     <View
       style={[styles.frame, { height }]}
       onLayout={(event) => setWidth(Math.round(event.nativeEvent.layout.width))}
     >
       {width > 0 ? (
-        <FlatList
+        <ScrollView
           ref={setList}
-          data={slides}
-          renderItem={renderSlide}
-          keyExtractor={(slide) => slide.key}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={32}
-          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-          initialNumToRender={slides.length}
           nestedScrollEnabled
           aria-label="Pictures"
           {...keyControl((key) => {
@@ -100,7 +83,18 @@ export function PictureCarousel({ pictures, height }: Props) {
             show(target);
             return true;
           })}
-        />
+        >
+          {slides.map((slide) => (
+            <View key={slide.key} role="img" aria-label={slide.name} style={{ width, height }}>
+              <Image
+                source={slide.source}
+                accessibilityLabel={slide.name}
+                contentFit="cover"
+                style={styles.picture}
+              />
+            </View>
+          ))}
+        </ScrollView>
       ) : null}
       {count > 1 ? (
         // The pictures carry their numbers for screen readers; the dots are for the eye and

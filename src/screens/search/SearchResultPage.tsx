@@ -1,14 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MainStackParamList } from '../../navigation/routes';
 import { Header, Loader, NoDataFound, color } from '../../components';
-import { cardListWindow, entryKeys, ProfileEntryRow, type ProfileCardRecord } from '../../profiles';
+import { CardList, entryKeys, ProfileEntryRow, type ProfileCardRecord } from '../../profiles';
 import { ProfileCardSearch } from './ProfileCardSearch';
 import { useSearchResultPage } from './useSearchResultPage';
-
-type Entry = { key: string; record: ProfileCardRecord };
 
 /** The matches of the filter chosen on the search form, paged while the member scrolls. */
 export default function SearchResultPage() {
@@ -16,17 +14,20 @@ export default function SearchResultPage() {
   const results = useSearchResultPage(params.data);
   const { handleToggleLike, handleToggleShortlist, handleShowDetails } = results;
 
-  const entries = useMemo<Entry[]>(() => {
-    const keys = entryKeys(results.entries);
-    return results.entries.map((record, index) => ({ key: keys[index] ?? String(index), record }));
-  }, [results.entries]);
+  const { entries } = results;
+  // Keys beside the entries, not a wrapper object per entry: a long list holds every page.
+  const keys = useMemo(() => entryKeys(entries), [entries]);
+  const keyExtractor = useCallback(
+    (_: ProfileCardRecord, index: number) => keys[index] ?? String(index),
+    [keys],
+  );
 
   const renderItem = useCallback(
-    ({ item }: { item: Entry }) => (
+    ({ item }: { item: ProfileCardRecord }) => (
       <View>
-        <ProfileCardSearch record={item.record} onToggleLike={handleToggleLike} />
+        <ProfileCardSearch record={item} onToggleLike={handleToggleLike} />
         <ProfileEntryRow
-          record={item.record}
+          record={item}
           onShowDetails={handleShowDetails}
           onToggleShortlist={handleToggleShortlist}
         />
@@ -40,13 +41,12 @@ export default function SearchResultPage() {
   else if (results.noMatches) body = <NoDataFound message="No Search Result Found" />;
   else if (entries.length > 0) {
     body = (
-      <FlatList
+      <CardList
         data={entries}
-        keyExtractor={(entry) => entry.key}
+        keyExtractor={keyExtractor}
         renderItem={renderItem}
         onEndReached={results.handleLoadMore}
         onEndReachedThreshold={0.5}
-        {...cardListWindow}
         contentContainerStyle={styles.list}
         ListFooterComponent={results.loadingMore ? <Loader loadMore /> : null}
       />

@@ -1,4 +1,4 @@
-import type { FlatList } from 'react-native';
+import type { ScrollView } from 'react-native';
 
 export type CarouselDrag = {
   width: number;
@@ -7,4 +7,4 @@ export type CarouselDrag = {
 };
 
 /** Dragging by mouse is the browser's (`carouselDrag.web.ts`); a phone swipes by touch. */
-export function useCarouselDrag<T>(_list: FlatList<T> | null, _drag: CarouselDrag) {}
+export function useCarouselDrag(_list: ScrollView | null, _drag: CarouselDrag) {}

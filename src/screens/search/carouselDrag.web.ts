@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { FlatList } from 'react-native';
+import type { ScrollView } from 'react-native';
 
 import type { CarouselDrag } from './carouselDrag';
 import { pageAfterDrag } from './carousel.rules';
@@ -11,7 +11,7 @@ export type { CarouselDrag } from './carouselDrag';
  * direction (touch and trackpads scroll the list natively). Snapping is off while the pointer
  * holds the list, or the browser would fight the drag.
  */
-export function useCarouselDrag<T>(list: FlatList<T> | null, { width, show }: CarouselDrag) {
+export function useCarouselDrag(list: ScrollView | null, { width, show }: CarouselDrag) {
   useEffect(() => {
     const node: unknown = list?.getScrollableNode();
     if (!(node instanceof HTMLElement) || width <= 0) return;

@@ -4,6 +4,7 @@ import { useCallback, useMemo } from 'react';
 import type { MainStackNavigation } from '../../navigation/routes';
 import type { SearchFilter } from '../../service/records';
 import { useBackHandler } from '../../navigation/useBackHandler';
+import { readCarouselCard } from '../../profiles/profileCardRecord';
 import {
   profilePageFetcher,
   useCardToggles,
@@ -23,9 +24,9 @@ const afterToggle: { like: AfterToggle; shortlist: AfterToggle } = {
  */
 export function useSearchResultPage(filter: SearchFilter) {
   const navigation = useNavigation<MainStackNavigation>();
-  // The service lists a search's matches under `items`.
+  // The service lists a search's matches under `items`; each card swipes through three pictures.
   const fetchResultsPage = useMemo(
-    () => profilePageFetcher((page) => sendSearch(filter, page), 'items'),
+    () => profilePageFetcher((page) => sendSearch(filter, page), 'items', readCarouselCard),
     [filter],
   );
   const list = useProfilePages({
