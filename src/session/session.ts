@@ -2,9 +2,10 @@ import type { QueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import { formNotice, showNotice } from '../lib/notice';
+import { silently } from '../lib/silently';
 import { clearServerState } from '../profiles/profileCache';
 import { onTokenRefused } from '../service/tokenRefusal';
-import { removeEntry, readData } from './localStore';
+import { removeEntry, readData, writeData } from './localStore';
 import { storeKeys } from './storeKeys';
 
 /** Entries removed when a session ends, in this order; "label" stays for the next member. */
@@ -12,6 +13,15 @@ const sessionKeys = [storeKeys.token, storeKeys.maritalStatus, storeKeys.gender]
 
 export const signOutIncomplete = 'Sign-out did not complete. Please try again.';
 export const sessionEnded = 'Your session has ended. Please sign in again.';
+
+/**
+ * Stores the token without waiting for the store: it runs its operations in the order started,
+ * so the next reads find the token, and a failed write must not stop the member (this run goes
+ * on all the same; the next start asks for a sign-in again).
+ */
+export function storeTokenUnawaited(token: string): void {
+  writeData(storeKeys.token, token).catch(silently);
+}
 
 const removed = (key: string) =>
   removeEntry(key).then(

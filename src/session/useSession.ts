@@ -1,11 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { silently } from '../lib/silently';
 import { useAppContext } from './AppContext';
-import { writeData } from './localStore';
-import { endSession, removeSessionEntries } from './session';
-import { storeKeys } from './storeKeys';
+import { endSession, removeSessionEntries, storeTokenUnawaited } from './session';
 
 /** The session as the view models see it: whether a member is in, and the ways in. */
 export function useSession() {
@@ -18,7 +15,7 @@ export function useSession() {
    */
   const signIn = useCallback(
     (token: string) => {
-      writeData(storeKeys.token, token).catch(silently);
+      storeTokenUnawaited(token);
       setIsLoggedIn(true);
     },
     [setIsLoggedIn],

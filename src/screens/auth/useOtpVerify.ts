@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
-import { writeData } from '../../session/localStore';
 import type { LoginStackNavigation } from '../../navigation/routes';
-import { storeKeys } from '../../session/storeKeys';
+import { storeTokenUnawaited } from '../../session/session';
 import { formNotice, showNotice } from '../../lib/notice';
 import type { Envelope } from '../../service/decode';
 import { register, registerOtp, verifyLogin, verifyOTP } from '../../service/endpoints';
@@ -17,14 +16,10 @@ import {
 } from './otpVerify.rules';
 import { registrationRefusalText } from './registration.rules';
 import { useCountdown } from './useCountdown';
-import { silently } from '../../lib/silently';
 import { useSubmit, type Submission } from '../../lib/useSubmit';
 import { useNavigateTo } from '../../navigation/navigateTo';
 
 const showError = (text: string) => showNotice('error', text, formNotice);
-
-/** Not awaited: the store keeps its order, and a failed write must not stop the member. */
-const storeToken = (token: string) => writeData(storeKeys.token, token).catch(silently);
 
 /**
  * The code screen on both roads: on the sign-in road the service checks the code; on the
@@ -49,7 +44,7 @@ export function useOtpVerify(params: OtpVerifyParams) {
         showError(errors.otp || 'error');
         return;
       }
-      storeToken(token);
+      storeTokenUnawaited(token);
       navigateTo('OtpVerifiedPage');
     },
     [navigateTo],
@@ -63,7 +58,7 @@ export function useOtpVerify(params: OtpVerifyParams) {
       }
       // The account exists now; "Done" leads to password sign-in, which needs no token.
       const token = accessToken(answer.data);
-      if (token) storeToken(token);
+      if (token) storeTokenUnawaited(token);
       navigateTo('OtpVerifiedPage', { direction: 'registration' });
     },
     [navigateTo],
