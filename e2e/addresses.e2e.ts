@@ -285,7 +285,10 @@ test.describe('keyboard', () => {
     for (let i = 0; i < presses; i += 1) {
       await page.keyboard.press('Tab');
       stops.push(
-        await page.evaluate(() => {
+        await page.evaluate(async () => {
+          // Measured as the member sees it: after the frame that follows the key, by which the
+          // browser has scrolled the focused control into view and the list has settled.
+          await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
           const element = document.activeElement as HTMLElement | null;
           const box = element?.getBoundingClientRect();
           return {
